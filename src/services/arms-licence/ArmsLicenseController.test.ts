@@ -3,7 +3,13 @@ import { Services } from '../../core/records/catalogue';
 import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { sentBodies } from '../../test/startedController';
 import { ArmsLicenseController } from './ArmsLicenseController';
-import { shownTexts } from '../../test/messages';
+import { shownMessages, shownTexts } from '../../test/messages';
+import { repliesHandled } from '../../test/repliesHandled';
+import { heldBy } from '../../mocks/db';
+import { queryClient } from '../../core/network/queries';
+import { restoreDraft, takeDraft } from '../shared/drafts';
+import { armsLicence } from './armsLicence.service';
+import { armsLookups } from './armsLicence.lookups.mocks';
 import { filled } from './armsLicence.test-rows';
 
 const SUBMIT = '/ArmLicense/ArmLicenseRequest';
@@ -145,5 +151,55 @@ describe('the request of a new arms licence', () => {
     c.chooseWeaponType(3);
     expect(c.SelectedWeaponCaliber.value).toBe(0);
     await vi.waitFor(() => expect(c.weaponCaliberList.value.map((w) => w.weaponTypeId)).toEqual([3]));
+  });
+});
+
+type ArmsLists = ReturnType<typeof armsLookups.seed>;
+
+describe('the draft of a new arms licence, restored', () => {
+  const weaponOf = (c: ArmsLicenseController) => ({
+    applicantType: c.SelectedApplicantType.peek(),
+    department: c.SelectedGovtDepartment.peek(),
+    exemption: c.claimExemption.peek(),
+    weaponType: c.SelectedWeaponType.peek(),
+    caliber: c.SelectedWeaponCaliber.peek(),
+    reason: c.SelectedReasonForNeed.peek(),
+    remarks: c.remarksController.peek(),
+  });
+  const kept = { applicantType: 2, department: 2, exemption: 'Yes', weaponType: 2, caliber: 22, reason: 2 };
+
+  // A choice its fresh list no longer holds is named; the choices that hang on it go with it, unnamed.
+  it.each([
+    [
+      'a weapon type withdrawn takes its calibre with it',
+      (l: ArmsLists) => (l.weaponTypes = l.weaponTypes.filter((t) => t.weaponTypeId !== 2)),
+      'Weapon Type',
+      { weaponType: 0, caliber: 0 },
+    ],
+    [
+      'an applicant type withdrawn takes the department and the exemption answer asked by it',
+      (l: ArmsLists) => (l.applicantTypes = l.applicantTypes.filter((t) => t.applicantTypeId !== 2)),
+      'Applicant Type',
+      { applicantType: 0, department: 0, exemption: '' },
+    ],
+  ])('%s', async (_name, withdraw, named, cleared) => {
+    const a = filled(await opened());
+    a.chooseWeaponType(2);
+    await repliesHandled();
+    a.SelectedWeaponCaliber.value = 22;
+    const citizenId = demoCitizen().citizenId!;
+    const draft = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, armsLicence.request.route))) as Awaited<
+      ReturnType<typeof takeDraft>
+    >;
+    a.close();
+
+    // The back end's list changed, and the app started again: no answer it kept is left.
+    withdraw(heldBy(armsLookups));
+    queryClient.clear();
+    const b = await opened();
+    await restoreDraft(b, citizenId, draft);
+    await repliesHandled();
+    expect(weaponOf(b)).toEqual({ ...kept, remarks: 'For the range', ...cleared });
+    expect(shownMessages()).toEqual([['Draft restored in part', `No longer offered, choose again: ${named}.`]]);
   });
 });

@@ -2,9 +2,13 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
+import { levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { openLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import { armsLicence } from './armsLicence.service';
 import { ArmsRequestBody } from './armsBodies';
+import { applicantFields, armsFilled, remarksField, weaponSection, type ArmsFormState } from './armsFields';
 import { withArmsForm } from './armsForm';
 import { WEAPON_TYPE_CODES } from './armsRules';
 
@@ -57,6 +61,55 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
   /** The licence types that need a weapon show its block. */
   get showsWeapon(): boolean {
     return WEAPON_TYPE_CODES.includes(this.lookups.SelectedServiceTypeCode.value);
+  }
+
+  /** The application's place, as the screen's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return openLevels(this, { depth: 'district', serviceId: this.serviceId, ownPlace: true });
+  }
+
+  /** What the fields are drawn from. */
+  formState(): ArmsFormState {
+    return {
+      applicantType: this.SelectedApplicantType.value,
+      exemption: this.claimExemption.value,
+      datesReady: true,
+      doc: false,
+      weapon: this.showsWeapon,
+    };
+  }
+
+  /**
+   * The fields above the nominated person (the applicant, then the weapon for the licence types that need one,
+   * its values kept while hidden) and those below it.
+   */
+  formEntries(): readonly [FormEntry<ArmsFormState>[], FormEntry<ArmsFormState>[]] {
+    return [
+      [...applicantFields(this), weaponSection(this, { reasonLabel: 'Application Reason' })],
+      [
+        remarksField(this),
+        {
+          note: 'bringDocuments',
+          runs: () => [
+            {
+              text: 'Applicant must visit Arm License department with required documents for scrutinization.',
+              look: 'alert',
+            },
+          ],
+        },
+      ],
+    ];
+  }
+
+  protected override draftFields(): DraftFields {
+    const [upper, lower] = this.formEntries();
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...armsFilled([...upper, ...lower], () => this.formState()),
+      ],
+    };
   }
 
   submit(): Promise<void> {

@@ -6,12 +6,15 @@ import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
+import type { DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePath, type UpdatePaths } from '../shared/UpdateController';
+import { updateRemarksField } from '../shared/updateRemarks';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
 import { armsLicence } from './armsLicence.service';
 import { ArmsUpdateBody } from './armsBodies';
-import { armsFields } from './armsFields';
+import { applicantFields, armsFields, armsFilled, remarksField, weaponSection, type ArmsFormState } from './armsFields';
 import { withArmsForm } from './armsForm';
 import { armsApi, type WeaponCaliber, type WeaponChangeType, type WeaponType } from './armsLookups';
 import { WEAPON_CHANGE_TYPE_ID, WEAPON_TYPE_IDS } from './armsRules';
@@ -104,6 +107,30 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   /** A new licence and a conversion show the weapon block. */
   get showsWeapon(): boolean {
     return WEAPON_TYPE_IDS.includes(this.serviceTypeId.value);
+  }
+
+  /** What the fields are drawn from: the record's dates once it is in, and the update's flag. */
+  formState(): ArmsFormState {
+    return {
+      applicantType: this.SelectedApplicantType.value,
+      exemption: this.claimExemption.value,
+      datesReady: this.isRecordLoaded.value,
+      doc: !this.isEditMode,
+      weapon: this.showsWeapon,
+    };
+  }
+
+  /** The fields above the nominated person (the applicant and the weapon), and those below it with the update's remarks. */
+  formEntries(): readonly [FormEntry<ArmsFormState>[], FormEntry<ArmsFormState>[]] {
+    return [
+      [...applicantFields(this), weaponSection(this, { reasonLabel: 'Reason For Need' })],
+      [remarksField(this), updateRemarksField(this)],
+    ];
+  }
+
+  protected override draftFields(): DraftFields {
+    const [upper, lower] = this.formEntries();
+    return { filled: armsFilled([...upper, ...lower], () => this.formState()) };
   }
 
   /** The whole application as the back end reads it; a date of birth that is none goes as null. */

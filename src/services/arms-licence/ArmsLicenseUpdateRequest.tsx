@@ -2,44 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { FormFields, type FormEntry } from '../shared/FormFields';
-import {
-  RecordLocation,
-  RecordNominatedPerson,
-  RecordServiceType,
-  updateRemarksField,
-  UpdateScreen,
-} from '../shared/UpdateFrame';
-import { applicantFields, remarksField, weaponSection, type ArmsFormState } from './armsFields';
+import { FormFields } from '../shared/FormFields';
+import { RecordLocation, RecordNominatedPerson, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
 
 export const controller = ArmsLicenseUpdateController;
 
 type C = { c: ArmsLicenseUpdateController };
 
-const updateState = (c: ArmsLicenseUpdateController): ArmsFormState => ({
-  applicantType: c.SelectedApplicantType.value,
-  exemption: c.claimExemption.value,
-  datesReady: c.isRecordLoaded.value,
-  doc: !c.isEditMode,
-  weapon: c.showsWeapon,
-});
-
 const Fields = observer(function Fields({ c }: C) {
-  const [[upper, lower]] = useState(
-    () =>
-      [
-        [...applicantFields(c), weaponSection(c, { reasonLabel: 'Reason For Need' })],
-        [remarksField(c), updateRemarksField(c)],
-      ] as readonly [FormEntry<ArmsFormState>[], FormEntry<ArmsFormState>[]],
-  );
+  const [[upper, lower]] = useState(() => c.formEntries());
   const mode = c.isEditMode ? 'Edit' : 'Doc';
   return (
     <>
       {CommonWidget.ShowHeading('Applicant Information')}
-      <FormFields entries={upper} state={() => updateState(c)} mode={mode} />
+      <FormFields entries={upper} state={() => c.formState()} mode={mode} />
       <RecordNominatedPerson controller={c} />
-      <FormFields entries={lower} state={() => updateState(c)} mode={mode} />
+      <FormFields entries={lower} state={() => c.formState()} mode={mode} />
     </>
   );
 });

@@ -3,6 +3,7 @@ import { fieldDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import { cnicValidator } from '../../ui/forms/validators';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { below, entriesFilled, type Filled } from '../shared/draftFields';
 import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
@@ -344,3 +345,17 @@ export function weaponSection(c: Form, { reasonLabel }: { reasonLabel: string })
 }
 
 export const remarksField = (c: Form): FormEntry<S> => armsFields.entry(c, 'remarksController');
+
+/**
+ * The choices that hang on one above them: the calibres are the weapon type's; the exemption's answers and the
+ * department are asked by applicant type.
+ */
+const HANGS_ON: Readonly<Record<string, string>> = {
+  'weapon.govtDepartment': 'applicantType',
+  'weapon.claimExemption': 'applicantType',
+  'weapon.weaponCaliber': 'weapon.weaponType',
+};
+
+/** What a draft keeps of the arms fields: each field of the screen's entries, a withdrawn choice clearing those below it. */
+export const armsFilled = (entries: readonly FormEntry<S>[], state: () => S): Filled[] =>
+  entriesFilled(entries, state).map((f) => below(HANGS_ON[f.key], f));

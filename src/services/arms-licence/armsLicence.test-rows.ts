@@ -1,4 +1,5 @@
 import { attachListed, typeChain } from '../../test/draftFills';
+import { repliesHandled } from '../../test/repliesHandled';
 import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { applicantFields, remarksField, weaponSection } from './armsFields';
 import { armsLicence } from './armsLicence.service';
@@ -49,6 +50,10 @@ export default {
   draftFill: async (c: ArmsLicenseController) => {
     await typeChain(c, { typeId: 35, noDocuments: true });
     filled(c);
+    // The calibres come with the weapon type, as its drop-down chooses it.
+    c.chooseWeaponType(2);
+    await repliesHandled();
+    c.SelectedWeaponCaliber.value = 22;
     await attachListed(c);
   },
   startLookups: [

@@ -3,11 +3,15 @@ import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { DivorceRequestBody } from './divorceBodies';
 import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
+import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
 import { divorceValues } from './partyFields';
 import { atMidnightIfGiven } from './marriageDates';
 
@@ -35,6 +39,33 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
     });
     this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());
     this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
+  }
+
+  /** The place asked for, as the first page's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return serviceLevels(this, { serviceId: () => this.serviceId, search: this.ncvcSearchTEController });
+  }
+
+  /** The fields of each page, as the screen draws them: the application's, the divorcer's, the divorcee's. */
+  pageEntries(): Record<'application' | 'divorcer' | 'divorcee', FormEntry<DivorceForm>[]> {
+    return {
+      application: applicationEntries(this, 'request'),
+      divorcer: divorcerEntries(this, 'request'),
+      divorcee: divorceeEntries(this, 'request'),
+    };
+  }
+
+  protected override draftFields(): DraftFields {
+    const pages = this.pageEntries();
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...entriesFilled([...pages.application, ...pages.divorcer, ...pages.divorcee], () => this),
+        this.declarationFilled(),
+        this.pages.filled(),
+      ],
+    };
   }
 
   protected override get checkedForm(): CheckedForm {

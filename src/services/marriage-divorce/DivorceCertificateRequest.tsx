@@ -2,7 +2,6 @@ import { registry } from '../../core/controller/registry';
 import { PagedRequestScreen } from '../shared/PagedScreens';
 import { NewApplicationPage, NewLastPage, NewPartyPage } from './certificatePages';
 import { DivorceCertificateController } from './DivorceCertificateController';
-import { applicationEntries, divorceeEntries, divorcerEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';
 
 export const controller = DivorceCertificateController;
@@ -15,9 +14,9 @@ export default function DivorceCertificateRequest() {
       controller={c}
       steps={DIVORCE_STEPS}
       pages={[
-        () => <NewApplicationPage c={c} entries={() => applicationEntries(c, 'request')} />,
-        () => <NewPartyPage c={c} name="Divorcer page" entries={() => divorcerEntries(c, 'request')} />,
-        () => <NewLastPage c={c} name="Divorcee page" entries={() => divorceeEntries(c, 'request')} />,
+        () => <NewApplicationPage c={c} entries={() => c.pageEntries().application} />,
+        () => <NewPartyPage c={c} name="Divorcer page" entries={() => c.pageEntries().divorcer} />,
+        () => <NewLastPage c={c} name="Divorcee page" entries={() => c.pageEntries().divorcee} />,
       ]}
     />
   );

@@ -3,15 +3,24 @@ import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { earlierPagesValid } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import { DivorceUpdateBody } from './divorceBodies';
-import { applicationEntries, divorcerEntries } from './divorceFields';
+import {
+  applicationEntries,
+  divorceeEntries,
+  divorcerEntries,
+  updateRemarksEntries,
+  type DivorceForm,
+} from './divorceFields';
 import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
 import { applicantFields } from './certificateApplicant';
 import { divorceFields, divorceValues, partyFields } from './partyFields';
@@ -60,6 +69,32 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     this.isNoticeDateLoaded.value = true;
     this.isFailureDateLoaded.value = true;
     this.isMarriageDateLoaded.value = true;
+  }
+
+  /**
+   * The fields of each page, as the screen draws them: the application's with the remarks after the nominated
+   * person, the divorcer's, and the divorcee's with the update's remarks.
+   */
+  pageEntries(): {
+    application: Record<'body' | 'remarks', FormEntry<DivorceForm>[]>;
+    divorcer: FormEntry<DivorceForm>[];
+    divorcee: FormEntry<DivorceForm>[];
+  } {
+    return {
+      application: { body: applicationEntries(this, 'update'), remarks: updateRemarksEntries(this) },
+      divorcer: divorcerEntries(this, 'update'),
+      divorcee: [...divorceeEntries(this, 'update'), updateRemarksField(this)],
+    };
+  }
+
+  protected override draftFields(): DraftFields {
+    const { application, divorcer, divorcee } = this.pageEntries();
+    return {
+      filled: [
+        ...entriesFilled([...application.body, ...application.remarks, ...divorcer, ...divorcee], () => this),
+        this.pages.filled(),
+      ],
+    };
   }
 
   /** SUBMIT of the divorcee page: the earlier pages (a swipe passes them unchecked), the dates, the update. */

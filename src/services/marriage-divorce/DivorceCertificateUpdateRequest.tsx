@@ -2,7 +2,6 @@ import { registry } from '../../core/controller/registry';
 import { PagedUpdateScreen } from '../shared/PagedUpdateScreen';
 import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificateUpdatePages';
 import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
-import { applicationEntries, divorceeEntries, divorcerEntries, updateRemarksEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';
 
 export const controller = DivorceCertificateUpdateController;
@@ -16,18 +15,13 @@ export default function DivorceCertificateUpdateRequest() {
       steps={DIVORCE_STEPS}
       swipes
       pages={[
-        () => (
-          <UpdateApplicationPageFrame
-            c={c}
-            entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
-          />
-        ),
+        () => <UpdateApplicationPageFrame c={c} entries={() => c.pageEntries().application} />,
         () => (
           <UpdatePartyPage
             c={c}
             name="Divorcer page"
             title="Divorcer Information"
-            entries={() => divorcerEntries(c, 'update')}
+            entries={() => c.pageEntries().divorcer}
           />
         ),
         () => (
@@ -35,7 +29,7 @@ export default function DivorceCertificateUpdateRequest() {
             c={c}
             name="Divorcee page"
             title="Divorcee Information"
-            entries={() => divorceeEntries(c, 'update')}
+            entries={() => c.pageEntries().divorcee}
             gapFirst
           />
         ),

@@ -4,11 +4,15 @@ import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import { MarriageRequestBody } from './marriageBodies';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
+import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
 import { marriageValues } from './spouseFields';
 
 /** A new marriage certificate request, on three pages: the application, the groom, the bride. */
@@ -38,6 +42,33 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
     const home = pakistanId(this.personalLookups.lstCountry.peek());
     this.SelectedGroomNationality.value = home;
     this.SelectedBrideNationality.value = home;
+  }
+
+  /** The place asked for, as the first page's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return serviceLevels(this, { serviceId: () => this.serviceId, search: this.ncvcSearchTEController });
+  }
+
+  /** The fields of each page, as the screen draws them: the application's, the groom's, the bride's. */
+  pageEntries(): Record<'application' | 'groom' | 'bride', FormEntry<MarriageForm>[]> {
+    return {
+      application: applicationEntries(this, 'request'),
+      groom: groomEntries(this, 'request'),
+      bride: brideEntries(this, 'request'),
+    };
+  }
+
+  protected override draftFields(): DraftFields {
+    const pages = this.pageEntries();
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...entriesFilled([...pages.application, ...pages.groom, ...pages.bride], () => this),
+        this.declarationFilled(),
+        this.pages.filled(),
+      ],
+    };
   }
 
   protected override get checkedForm(): CheckedForm {

@@ -2,7 +2,6 @@ import { registry } from '../../core/controller/registry';
 import { PagedRequestScreen } from '../shared/PagedScreens';
 import { NewApplicationPage, NewLastPage, NewPartyPage } from './certificatePages';
 import { MarriageCertificateController } from './MarriageCertificateController';
-import { applicationEntries, brideEntries, groomEntries } from './marriageFields';
 import { MARRIAGE_STEPS } from './marriageState';
 
 export const controller = MarriageCertificateController;
@@ -15,9 +14,9 @@ export default function MarriageCertificateRequest() {
       controller={c}
       steps={MARRIAGE_STEPS}
       pages={[
-        () => <NewApplicationPage c={c} entries={() => applicationEntries(c, 'request')} />,
-        () => <NewPartyPage c={c} name="Groom page" entries={() => groomEntries(c, 'request')} />,
-        () => <NewLastPage c={c} name="Bride page" entries={() => brideEntries(c, 'request')} />,
+        () => <NewApplicationPage c={c} entries={() => c.pageEntries().application} />,
+        () => <NewPartyPage c={c} name="Groom page" entries={() => c.pageEntries().groom} />,
+        () => <NewLastPage c={c} name="Bride page" entries={() => c.pageEntries().bride} />,
       ]}
     />
   );

@@ -4,15 +4,24 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { earlierPagesValid } from '../shared/pagedForm';
 import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { MARRIAGE_UPDATE, restoreChoices } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
 import { MarriageUpdateBody } from './marriageBodies';
-import { applicationEntries, groomEntries } from './marriageFields';
+import {
+  applicationEntries,
+  brideEntries,
+  groomEntries,
+  updateRemarksEntries,
+  type MarriageForm,
+} from './marriageFields';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
 import { applicantFields } from './certificateApplicant';
 import { marriageFields, marriageValues, spouseFields } from './spouseFields';
@@ -64,6 +73,32 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     this.isMarriageDateLoaded.value = true;
     this.isGroomDobLoaded.value = true;
     this.isBrideDobLoaded.value = true;
+  }
+
+  /**
+   * The fields of each page, as the screen draws them: the application's with the remarks after the nominated
+   * person, the groom's, and the bride's with the update's remarks.
+   */
+  pageEntries(): {
+    application: Record<'body' | 'remarks', FormEntry<MarriageForm>[]>;
+    groom: FormEntry<MarriageForm>[];
+    bride: FormEntry<MarriageForm>[];
+  } {
+    return {
+      application: { body: applicationEntries(this, 'update'), remarks: updateRemarksEntries(this) },
+      groom: groomEntries(this, 'update'),
+      bride: [...brideEntries(this, 'update'), updateRemarksField(this)],
+    };
+  }
+
+  protected override draftFields(): DraftFields {
+    const { application, groom, bride } = this.pageEntries();
+    return {
+      filled: [
+        ...entriesFilled([...application.body, ...application.remarks, ...groom, ...bride], () => this),
+        this.pages.filled(),
+      ],
+    };
   }
 
   /**

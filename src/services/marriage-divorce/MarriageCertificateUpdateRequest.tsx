@@ -2,7 +2,6 @@ import { registry } from '../../core/controller/registry';
 import { PagedUpdateScreen } from '../shared/PagedUpdateScreen';
 import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificateUpdatePages';
 import { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
-import { applicationEntries, brideEntries, groomEntries, updateRemarksEntries } from './marriageFields';
 import { MARRIAGE_STEPS } from './marriageState';
 
 export const controller = MarriageCertificateUpdateController;
@@ -16,14 +15,9 @@ export default function MarriageCertificateUpdateRequest() {
       steps={MARRIAGE_STEPS}
       swipes
       pages={[
-        () => (
-          <UpdateApplicationPageFrame
-            c={c}
-            entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
-          />
-        ),
-        () => <UpdatePartyPage c={c} name="Groom page" entries={() => groomEntries(c, 'update')} />,
-        () => <UpdateLastPage c={c} name="Bride page" entries={() => brideEntries(c, 'update')} />,
+        () => <UpdateApplicationPageFrame c={c} entries={() => c.pageEntries().application} />,
+        () => <UpdatePartyPage c={c} name="Groom page" entries={() => c.pageEntries().groom} />,
+        () => <UpdateLastPage c={c} name="Bride page" entries={() => c.pageEntries().bride} />,
       ]}
     />
   );

@@ -5,9 +5,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { TextController } from '../../ui/forms/TextController';
 import { FormFields, type FormEntry } from '../shared/FormFields';
-import { LocationBlock, serviceLevels } from '../shared/LocationBlock';
+import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
 import type { PagedForm } from '../shared/pagedForm';
 import { NextButton, PageCard } from '../shared/PagedFrame';
 import type { RequestController } from '../shared/RequestController';
@@ -19,14 +18,15 @@ import { FirstPartyPage } from './partyPage';
 
 type NewPaged = RequestController & {
   readonly pages: PagedForm;
-  readonly ncvcSearchTEController: TextController;
+  /** The place asked for, as the first page's cascade offers it. */
+  placeLevels(): LocationLevel[];
   next(from: number): void;
   submit(): Promise<void>;
 };
 
 /** The first page of a new certificate request: the place asked for, the service, then the page's own fields. */
 export function NewApplicationPage<S extends NewPaged>({ c, entries: make }: { c: S; entries: () => FormEntry<S>[] }) {
-  const [levels] = useState(() => serviceLevels(c, { serviceId: () => c.serviceId, search: c.ncvcSearchTEController }));
+  const [levels] = useState(() => c.placeLevels());
   const [entries] = useState(make);
   return (
     <PageCard title={null} name="Application page" formKey={c.pages.keys[0]}>

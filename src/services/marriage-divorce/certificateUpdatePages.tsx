@@ -16,7 +16,6 @@ import {
   RecordLocation,
   RecordNominatedPerson,
   RecordServiceType,
-  updateRemarksField,
   UpdateDocumentsSection,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
@@ -72,7 +71,7 @@ export const UpdatePartyPage = observer(function UpdatePartyPage<S extends Paged
 }) => ReturnType<typeof FirstPartyPage>;
 
 /**
- * The last page of a certificate's correction: the second party's fields and the update's remarks, the
+ * The last page of a certificate's correction: the second party's fields with the update's remarks, the
  * documents asked for with a gap of 20 (after them, or before with `gapFirst`), and SUBMIT.
  */
 export const UpdateLastPage = observer(function UpdateLastPage<S extends Paged<unknown>>({
@@ -88,7 +87,7 @@ export const UpdateLastPage = observer(function UpdateLastPage<S extends Paged<u
   entries: () => FormEntry<S>[];
   gapFirst?: boolean;
 }) {
-  const [entries] = useState(() => [...make(), updateRemarksField(c)]);
+  const [entries] = useState(make);
   const gap = <div style={{ height: 20 }} />;
   return (
     <PageCard title={title} name={name} formKey={c.pages.keys[2]}>

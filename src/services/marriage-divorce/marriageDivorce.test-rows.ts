@@ -90,7 +90,18 @@ export default [
     draftFill: async (c: MarriageCertificateController) => {
       await typeChain(c);
       fillMarriage(c);
-      c.locations.SetUC(111);
+      // The optional fields too, so that every field shown is seen kept.
+      const optional: [TextController, string][] = [
+        [c.marriageRegistrarCnicTEController, '35202-7111111-5'],
+        [c.remarksTEController, 'Nikah at home'],
+        [c.groomPlaceOfMarriageTEController, 'Lahore'],
+        [c.groomAddressTEController, 'House 5, Street 2, Lahore'],
+        [c.bridePlaceOfMarriageTEController, 'Lahore'],
+        [c.brideAddressTEController, 'House 9, Street 7, Lahore'],
+      ];
+      for (const [field, value] of optional) field.text = value;
+      // The council as its drop-down chooses it (by its name).
+      c.placeLevels().at(-1)!.choose!(111);
       c.pages.goTo(2);
     },
     heldRecord: [
@@ -201,7 +212,20 @@ export default [
       c.noOfDivorcerPreviousDivorcesTEController.text = '2';
       c.noOfDivorceePreviousDivorcesTEController.text = '0';
       c.dateOfDivorceDecisionTEController.text = '2025-07-01';
-      c.locations.SetUC(111);
+      // The optional fields too, so that every field shown is seen kept.
+      const optional: [TextController, string][] = [
+        [c.dateOfDivorceRegistrationTEController, '2025-07-15'],
+        [c.divorceVerifiedByTEController, 'Union Council Secretary'],
+        [c.otherDetailTEController, 'No children'],
+        [c.remarksTEController, 'Certificate for the passport office'],
+        [c.divorcerCasteTEController, 'Khan'],
+        [c.divorcerAddressTEController, 'House 3, Street 1, Peshawar'],
+        [c.divorceeCasteTEController, 'Khan'],
+        [c.divorceeAddressTEController, 'House 8, Street 4, Peshawar'],
+      ];
+      for (const [field, value] of optional) field.text = value;
+      // The council as its drop-down chooses it (by its name).
+      c.placeLevels().at(-1)!.choose!(111);
       c.pages.goTo(2);
     },
     heldRecord: [...recordedPlace('tehsil'), 'Neighbourhood/Village Council', ...RECORDED_SERVICE, 'Type Of Divorce'],
