@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../core/navigation/Navigator';
 import { Services } from '../../core/records/catalogue';
 import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
@@ -7,6 +7,8 @@ import { replyWith, requestsTo, sentBodies } from '../../test/startedController'
 import { ComplaintController } from './ComplaintController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 import { shownMessages } from '../../test/messages';
+import { restoreDraft, takeDraft } from '../shared/drafts';
+import { queryClient } from '../../core/network/queries';
 
 const REQUEST = '/Complaints/ComplaintRequest';
 const UDA = 0;
@@ -135,5 +137,71 @@ describe('SUBMIT', () => {
     expect(nav.current?.name).toBe(before);
     expect(tracking).toHaveLength(0);
     expect(c.isBusy.value).toBe(false);
+  });
+});
+
+describe('the draft', () => {
+  // The application date is the clock's: both forms send it at the same instant.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: Date.now() }));
+  afterEach(() => void vi.useRealTimers());
+
+  /** A complaint to the development authority down to its sector, its category and the point picked. */
+  async function filled() {
+    const c = await opened();
+    c.chooseCategory(3);
+    await repliesHandled();
+    c.SetComplaintSubCategory(32);
+    c.chooseUda(c.locations.lstUDAs.peek()[0].udaId ?? 0);
+    await repliesHandled();
+    c.choosePhase(c.locations.lstUDAPhases.peek()[0].udaPhaseId ?? 0);
+    await repliesHandled();
+    c.locations.SetSector(c.locations.lstSectors.peek()[0].sectorId ?? 0);
+    c.site.onBackPopulateCords(74.3587, 31.5204);
+    c.consumerType.value = 'Commercial';
+    c.complaintTitleController.text = 'Leak at the corner';
+    c.complaintDetailsController.text = 'Water runs down the street.';
+    return c;
+  }
+
+  /** The form kept as the box keeps it (as JSON) and given back into a fresh start. */
+  async function keptAndRestored(a: ComplaintController) {
+    const citizenId = demoCitizen().citizenId!;
+    const kept = JSON.parse(
+      JSON.stringify(await takeDraft(a, citizenId, waterSupplyComplaint.request.route)),
+    ) as Awaited<ReturnType<typeof takeDraft>>;
+    a.close();
+    // Given back after a restart: the lists kept for the session are asked anew.
+    queryClient.clear();
+    const b = await opened();
+    await restoreDraft(b, citizenId, kept);
+    await repliesHandled();
+    return b;
+  }
+
+  it("the development authority's UDA, phase and sector and the point picked come back; it sends the same", async () => {
+    const a = await filled();
+    const sent = a.requestMap(demoCitizen());
+    expect(sent).toMatchObject({ ComplaintSubCategoryId: 32, CoordinateX: '31.5204', CoordinateY: '74.3587' });
+    const b = await keptAndRestored(a);
+    expect(shownMessages()).toEqual([]);
+    expect([b.site.pickedLatitude.value, b.site.pickedLongitude.value]).toEqual([31.5204, 74.3587]);
+    expect(b.requestMap(demoCitizen())).toEqual(sent);
+  });
+
+  it('a category no longer listed is named to choose again; its sub-category goes with it, the place stays', async () => {
+    const a = await filled();
+    const sector = a.locations.SelectedSector.peek();
+    replyWith('/Complaints/GetComplaintCategories', [
+      { complaintCategoryId: 6, serviceTypeId: 28, complaintCategory: 'Dirty Water', subDepartment: 'U' },
+    ]);
+    const b = await keptAndRestored(a);
+    expect(shownMessages()).toEqual([
+      ['Draft restored in part', 'No longer offered, choose again: Complaint Category.'],
+    ]);
+    expect([b.selectedCategoryId.value, b.selectedSubCategoryId.value, b.locations.SelectedSector.value]).toEqual([
+      0,
+      0,
+      sector,
+    ]);
   });
 });

@@ -3,7 +3,11 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaintBodies';
-import { WATER_AUTHORITY_LETTERS } from './complaintFields';
+import { WATER_AUTHORITIES, WATER_AUTHORITY_LETTERS, WATER_SUPPLY_RULES } from './complaintFields';
+import { lookupDropdownItem, idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import { below, choiceFilled, levelsFilled, unique, type DraftFields } from '../shared/draftFields';
+import { udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
+import { councilByNameLevel } from './ComplaintParts';
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
@@ -15,6 +19,7 @@ import { PLACES, placeCascade } from '../../core/controller/cascade';
  */
 export class ComplaintController extends complaintRequestBase('Complaint Location') {
   protected readonly service = waterSupplyComplaint;
+  readonly rules = WATER_SUPPLY_RULES;
   /** The union council whose neighbourhood councils are listed. */
   readonly unionCouncilFilter = rx(0);
 
@@ -28,6 +33,55 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
     void this.lookups.LoadServiceTypes(this.serviceId);
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     this.chooseAuthority(0);
+  }
+
+  /** The district the complaint is filed in, the citizen's shown until another is chosen; then the authority's place. */
+  placeLevels(): { district: LocationLevel[]; uda: LocationLevel[]; company: LocationLevel[] } {
+    const district: LocationLevel = {
+      label: 'Complaint District',
+      urdu: 'ضلع',
+      items: () => this.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: this.locations.SelectedDistrict,
+      own: () => this.user.value.districtId,
+      choose: (id) => this.chooseDistrict(id ?? 0),
+    };
+    const company: LocationLevel[] = [
+      zoneLevel(this, (id) => this.chooseZone(id)),
+      {
+        label: 'Union Council',
+        urdu: 'یونین کونسل',
+        items: () => this.locations.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
+        selected: this.unionCouncilFilter,
+        choose: (id) => this.chooseUnionCouncil(id ?? 0),
+      },
+      councilByNameLevel(this, 'Neighbourhood Council', 'محلہ کونسل', { hint: 'Search NC', text: this.councilSearch }),
+    ];
+    return { district: [district], uda: udaLevels(this, this), company };
+  }
+
+  /** In the screen's order: the authority, its categories, the district, the authority's place, the complaint. */
+  protected override draftFields(): DraftFields {
+    const place = this.placeLevels();
+    const district = levelsFilled(place.district);
+    // Each authority's levels load from the district.
+    const underDistrict = (levels: LocationLevel[]) =>
+      levelsFilled(levels).map((l, i) => (i === 0 ? below(district[0].key, l) : l));
+    return {
+      filled: unique([
+        choiceFilled(
+          'authority',
+          'Authority',
+          () => WATER_AUTHORITIES.map((_, i) => ({ value: i })),
+          () => this.authorityIndex,
+          (i: number) => this.chooseAuthority(i),
+        ),
+        ...this.categoriesFilled(),
+        ...district,
+        ...underDistrict(place.uda),
+        ...underDistrict(place.company),
+        ...this.complaintFilled(),
+      ]),
+    };
   }
 
   get authorityIndex(): number | null {

@@ -5,31 +5,14 @@ import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import { RequestFrame } from '../shared/RequestFrame';
 import { SubmitButton } from '../shared/SubmitButton';
-import { EDIT, DOC } from '../shared/UpdateController';
-import { updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
-import {
-  complainantNames,
-  complaintNames,
-  complaintTable,
-  coordinateNames,
-  type ComplaintFieldRules,
-  type ComplaintFormState,
-} from './complaintFields';
+import { UpdateScreen } from '../shared/UpdateFrame';
+import type { ComplaintFormState } from './complaintFields';
 import { PickOnMapButton } from './ComplaintParts';
 import type { complaintRequestBase } from './ComplaintRequestBase';
 import type { complaintUpdateBase } from './ComplaintUpdateBase';
 
 type RequestForm = InstanceType<ReturnType<typeof complaintRequestBase>>;
 type UpdateForm = InstanceType<ReturnType<typeof complaintUpdateBase>>;
-
-/** A new complaint's fields follow the service's rules and the category chosen. */
-export const requestState = (c: RequestForm, rules: ComplaintFieldRules) => (): ComplaintFormState => ({
-  screen: 'request',
-  doc: false,
-  inputs: true,
-  rules,
-  asksCustomerId: c.asksCustomerId,
-});
 
 const RequestDocuments = observer(function RequestDocuments({ c }: { c: RequestForm }) {
   return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
@@ -38,21 +21,18 @@ const RequestDocuments = observer(function RequestDocuments({ c }: { c: RequestF
 /** A new complaint's form: its place (the service's own), the complainant, the point, the complaint, SUBMIT. */
 export function ComplaintRequestForm({
   c,
-  rules,
   place,
   submitTestId,
 }: {
   c: RequestForm;
-  rules: ComplaintFieldRules;
   place: ReactNode;
   submitTestId: string;
 }) {
-  const [fields] = useState(() => ({
-    complainant: complaintTable.entries(c, ...complainantNames),
-    point: complaintTable.entries(c, ...coordinateNames, 'fullAddressController'),
-    complaint: complaintTable.entries(c, ...complaintNames, 'remarksController'),
-  }));
-  const [state] = useState(() => requestState(c, rules));
+  const [fields] = useState(() => {
+    const entries = c.formEntries();
+    return { ...entries, point: [...entries.coordinates, ...entries.address] };
+  });
+  const [state] = useState(() => () => c.formState());
   return (
     <RequestFrame controller={c}>
       {place}
@@ -70,24 +50,8 @@ export function ComplaintRequestForm({
 
 export const updateMode = (c: UpdateForm) => (c.isEditMode ? 'Edit' : 'Doc');
 
-/** A flag that is neither "Edit" nor "Doc" shows no complainant, complaint or point to change, where the service says. */
-export const updateState =
-  (c: UpdateForm, rules: ComplaintFieldRules, { inputsForAnyFlag }: { inputsForAnyFlag: boolean }) =>
-  (): ComplaintFormState => ({
-    screen: 'update',
-    doc: !c.isEditMode,
-    inputs: inputsForAnyFlag || c.actionFlag === EDIT || c.actionFlag === DOC,
-    rules,
-    asksCustomerId: c.asksCustomerId,
-  });
-
 const UpdateFields = observer(function UpdateFields({ c, state }: { c: UpdateForm; state: () => ComplaintFormState }) {
-  const [fields] = useState(() => ({
-    complainant: complaintTable.entries(c, ...complainantNames, 'fullAddressController'),
-    complaint: complaintTable.entries(c, ...complaintNames),
-    point: complaintTable.entries(c, ...coordinateNames),
-    remarks: [complaintTable.entry(c, 'remarksController'), updateRemarksField(c)],
-  }));
+  const [fields] = useState(() => c.formEntries());
   const m = updateMode(c);
   return (
     <>

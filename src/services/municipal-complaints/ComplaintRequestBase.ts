@@ -2,7 +2,16 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import type { SubmitCheck } from '../shared/pressSubmit';
-import { prefillComplainant, withComplaintForm } from './complaintForm';
+import { prefillComplainant, siteFilled, withComplaintForm } from './complaintForm';
+import {
+  categoryNames,
+  complainantNames,
+  complaintNames,
+  complaintTable,
+  coordinateNames,
+  type ComplaintFormState,
+} from './complaintFields';
+import { below, entriesFilled, type Filled } from '../shared/draftFields';
 
 // Complaints go whatever the stored token's check found.
 const COMPLAINT_REQUEST: RequestSettings = {
@@ -25,6 +34,40 @@ export function complaintRequestBase(markerTitle: string) {
     /** The route's service and the citizen, the complainant prefilled from the citizen. */
     protected async startComplaint(): Promise<void> {
       prefillComplainant(this, await this.startCitizen());
+    }
+
+    /** A new complaint's fields follow the service's rules and the category chosen. */
+    formState(): ComplaintFormState {
+      return { screen: 'request', doc: false, inputs: true, rules: this.rules, asksCustomerId: this.asksCustomerId };
+    }
+
+    /** The fields as the screen draws them: the categories in the place's block, then the form below it. */
+    formEntries() {
+      return {
+        categories: complaintTable.entries(this, ...categoryNames),
+        complainant: complaintTable.entries(this, ...complainantNames),
+        // The map fills them: the citizen's own is the point he picked.
+        coordinates: complaintTable.entries(this, ...coordinateNames),
+        address: [complaintTable.entry(this, 'fullAddressController')],
+        complaint: complaintTable.entries(this, ...complaintNames, 'remarksController'),
+      };
+    }
+
+    /** The category, then its sub-category, whose list hangs on it. */
+    protected categoriesFilled(): Filled[] {
+      const [category, subCategory] = entriesFilled(this.formEntries().categories, () => this.formState());
+      return [category, below(category.key, subCategory)];
+    }
+
+    /** What the citizen fills below the place: the complainant, the point picked, the address, the complaint. */
+    protected complaintFilled(): Filled[] {
+      const e = this.formEntries();
+      const state = () => this.formState();
+      return [
+        ...entriesFilled(e.complainant, state),
+        ...siteFilled(this.site),
+        ...entriesFilled([...e.address, ...e.complaint], state),
+      ];
     }
 
     /** The category, its sub-categories and its type's documents. */

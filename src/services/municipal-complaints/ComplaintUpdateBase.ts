@@ -4,8 +4,18 @@ import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { ComplaintInfo } from './ComplaintInfo';
-import { complaintTable } from './complaintFields';
-import { withComplaintForm, type AuthorityLetter } from './complaintForm';
+import {
+  categoryNames,
+  complainantNames,
+  complaintNames,
+  complaintTable,
+  coordinateNames,
+  type ComplaintFormState,
+} from './complaintFields';
+import { siteFilled, withComplaintForm, type AuthorityLetter } from './complaintForm';
+import { EDIT, DOC } from '../shared/UpdateController';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 
 export const UPDATE_FAILED = 'Error while submitting application';
 
@@ -27,6 +37,48 @@ export function complaintUpdateBase(markerTitle: string) {
     readonly complaintType = rx('');
     /** The recorded union council's name, the one item of its drop-down. */
     readonly ucName = rx('');
+
+    /** A flag that is neither "Edit" nor "Doc" still shows the inputs, where the service says. */
+    protected abstract readonly inputsForAnyFlag: boolean;
+
+    /** What the fields are drawn from: the flag, and whether it shows the inputs at all. */
+    formState(): ComplaintFormState {
+      return {
+        screen: 'update',
+        doc: !this.isEditMode,
+        inputs: this.inputsForAnyFlag || this.actionFlag === EDIT || this.actionFlag === DOC,
+        rules: this.rules,
+        asksCustomerId: this.asksCustomerId,
+      };
+    }
+
+    /** The fields as the screen draws them: the recorded categories in the place's block, then the form. */
+    formEntries() {
+      return {
+        categories: complaintTable.entries(this, ...categoryNames),
+        complainant: complaintTable.entries(this, ...complainantNames, 'fullAddressController'),
+        complaint: complaintTable.entries(this, ...complaintNames),
+        point: complaintTable.entries(this, ...coordinateNames),
+        remarks: [complaintTable.entry(this, 'remarksController'), updateRemarksField(this)],
+      };
+    }
+
+    /**
+     * The complainant, the complaint, the point picked, the coordinates where they are typed (else the pick fills
+     * them), the remarks. The categories and the place are the record's.
+     */
+    protected override draftFields(): DraftFields {
+      const e = this.formEntries();
+      const state = () => this.formState();
+      return {
+        filled: [
+          ...entriesFilled([...e.complainant, ...e.complaint], state),
+          ...siteFilled(this.site),
+          ...(this.rules.pointTypedOnUpdate ? entriesFilled(e.point, state) : []),
+          ...entriesFilled(e.remarks, state),
+        ],
+      };
+    }
 
     /** A record that has not loaded leaves the form empty: it cannot pass. */
     protected override fillFromRecord(record: ComplaintInfo): Promise<void> {

@@ -6,7 +6,7 @@ import type { AuthorityLetter } from './complaintForm';
 import type { ComplaintInfo } from './ComplaintInfo';
 import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
 import type { UpdatePaths } from '../shared/UpdateController';
-import { WATER_AUTHORITY_LETTERS } from './complaintFields';
+import { WATER_AUTHORITY_LETTERS, WATER_SUPPLY_RULES } from './complaintFields';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
 const has = (id: number | undefined) => id !== undefined && id !== null;
@@ -21,6 +21,8 @@ const recordedAuthority = (record: ComplaintInfo): AuthorityLetter =>
 
 export class ComplaintUpdateController extends complaintUpdateBase('Complaint Location') {
   protected readonly service = waterSupplyComplaint;
+  readonly rules = WATER_SUPPLY_RULES;
+  protected readonly inputsForAnyFlag = true;
   // Its documents' overlay goes with the reply, before the reloads.
   protected override readonly paths: UpdatePaths = {
     ...COMPLAINT_UPDATE_PATHS,

@@ -7,8 +7,8 @@ import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
 import { LockedValue } from '../shared/UpdateFrame';
-import { categoryNames, complaintTable, WATER_AUTHORITIES, WATER_SUPPLY_RULES } from './complaintFields';
-import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
+import { WATER_AUTHORITIES } from './complaintFields';
+import { ComplaintUpdateForm, updateMode } from './ComplaintForms';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
 
 export const controller = ComplaintUpdateController;
@@ -27,7 +27,7 @@ const districtLevel = (c: ComplaintUpdateController): LocationLevel => ({
 /** Authority, category and place as recorded: nothing here can change. */
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() => ({ district: [districtLevel(c)], uda: udaLevels(c), zone: [zoneLevel(c)] }));
-  const [categories] = useState(() => complaintTable.entries(c, ...categoryNames));
+  const [categories] = useState(() => c.formEntries().categories);
   return (
     <section aria-label="Application Information">
       {CommonWidget.ShowHeading('Application Information')}
@@ -57,7 +57,7 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const state = (c: ComplaintUpdateController) => updateState(c, WATER_SUPPLY_RULES, { inputsForAnyFlag: true });
+const state = (c: ComplaintUpdateController) => () => c.formState();
 
 /** "/request_complaint_management_update": a handed-back water-supply complaint, corrected ("Edit") or completed ("Doc"). */
 export default function ComplaintUpdateRequest() {

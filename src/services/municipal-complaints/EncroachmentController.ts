@@ -9,6 +9,19 @@ import { EncroachmentRequestBody } from './complaintBodies';
 import { withEncroachmentForm } from './encroachmentForm';
 import { encroachment } from './encroachment.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
+import { councilLevel, type LocationLevel } from '../shared/LocationBlock';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { tmaPlaceLevels } from './ComplaintParts';
+import { siteFilled } from './complaintForm';
+import {
+  applicantFields,
+  offenceFields,
+  pointFields,
+  remarksField,
+  serviceTypeField,
+  type EncroachmentFormState,
+} from './encroachmentFields';
 
 /** A report goes with the stored token found valid only; the modes of any type are the first. */
 const ENCROACHMENT_REQUEST: RequestSettings = {
@@ -19,6 +32,8 @@ const ENCROACHMENT_REQUEST: RequestSettings = {
   failure: () => 'Failed',
 };
 const FIRST_MODE = 1;
+
+const REQUEST_STATE: EncroachmentFormState = { screen: 'request', doc: false, dateLoaded: true };
 
 /**
  * A new encroachment report: its place (district, TMA, council, the offence's location and a point confirmed
@@ -51,6 +66,48 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
     void this.loadEncroachmentCategories();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     await Promise.all(place);
+  }
+
+  formState(): EncroachmentFormState {
+    return REQUEST_STATE;
+  }
+
+  /** District and TMA, checked; the council searched by name, checked at SUBMIT. */
+  placeLevels(): LocationLevel[] {
+    const [district, tma] = tmaPlaceLevels(this, {
+      district: (id) => this.chooseDistrict(id),
+      tma: (id) => this.chooseTma(id),
+      search: this.councilSearch,
+    });
+    return [
+      { ...district, label: 'District', unchecked: false },
+      { ...tma, urdu: 'تحصیل میونسپل ایڈمنسٹریشن' },
+      { ...councilLevel(this, this.councilSearch), label: 'Neighbourhood Council', urdu: 'محلہ کونسل' },
+    ];
+  }
+
+  /** The fields below the place, as the screen draws them; the map fills the coordinates. */
+  formEntries(): Record<'type' | 'applicant' | 'coordinates' | 'remarks', FormEntry<EncroachmentFormState>[]> {
+    return {
+      type: [serviceTypeField(this)],
+      applicant: [...applicantFields(this), ...offenceFields(this)],
+      coordinates: pointFields(this),
+      remarks: [remarksField(this)],
+    };
+  }
+
+  /** In the screen's order: the place, the type, the applicant and the offence, the point picked, the remarks. */
+  protected override draftFields(): DraftFields {
+    const e = this.formEntries();
+    const state = () => this.formState();
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...entriesFilled([...e.type, ...e.applicant], state),
+        ...siteFilled(this.site),
+        ...entriesFilled(e.remarks, state),
+      ],
+    };
   }
 
   /** The district shows as chosen (it is not sent): its TMAs; the TMA and the council start over. */

@@ -4,40 +4,15 @@ import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { councilLevel, LocationBlock } from '../shared/LocationBlock';
+import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { SubmitButton } from '../shared/SubmitButton';
-import { PickOnMapButton, tmaPlaceLevels } from './ComplaintParts';
+import { PickOnMapButton } from './ComplaintParts';
 import { EncroachmentController } from './EncroachmentController';
-import {
-  applicantFields,
-  offenceFields,
-  pointFields,
-  remarksField,
-  serviceTypeField,
-  type EncroachmentFormState,
-} from './encroachmentFields';
 
 export const controller = EncroachmentController;
 
 type C = { c: EncroachmentController };
-
-const STATE: EncroachmentFormState = { screen: 'request', doc: false, dateLoaded: true };
-const state = () => STATE;
-
-/** District and TMA, checked; the council searched by name, checked at SUBMIT. */
-function placeLevels(c: EncroachmentController) {
-  const [district, tma] = tmaPlaceLevels(c, {
-    district: (id) => c.chooseDistrict(id),
-    tma: (id) => c.chooseTma(id),
-    search: c.councilSearch,
-  });
-  return [
-    { ...district, label: 'District', unchecked: false },
-    { ...tma, urdu: 'تحصیل میونسپل ایڈمنسٹریشن' },
-    { ...councilLevel(c, c.councilSearch), label: 'Neighbourhood Council', urdu: 'محلہ کونسل' },
-  ];
-}
 
 const Documents = observer(function Documents({ c }: C) {
   return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
@@ -46,12 +21,11 @@ const Documents = observer(function Documents({ c }: C) {
 /** "/request_encroachment_management_system": a new encroachment report. */
 export default function EncroachmentRequest() {
   const c = registry.find(EncroachmentController);
-  const [fields] = useState(() => ({
-    place: placeLevels(c),
-    type: [serviceTypeField(c)],
-    applicant: [...applicantFields(c), ...offenceFields(c)],
-    point: [...pointFields(c), remarksField(c)],
-  }));
+  const [fields] = useState(() => {
+    const entries = c.formEntries();
+    return { ...entries, place: c.placeLevels(), point: [...entries.coordinates, ...entries.remarks] };
+  });
+  const [state] = useState(() => () => c.formState());
   return (
     <RequestFrame controller={c}>
       <LocationBlock levels={fields.place} />

@@ -9,7 +9,18 @@ import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
 import { coordinateText } from './complaintFields';
 import { encroachment } from './encroachment.service';
-import { reportFields } from './encroachmentFields';
+import {
+  applicantFields,
+  offenceFields,
+  pointFields,
+  remarksField,
+  reportFields,
+  type EncroachmentFormState,
+} from './encroachmentFields';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/updateRemarks';
+import { siteFilled } from './complaintForm';
 import { withEncroachmentForm } from './encroachmentForm';
 import type { EncroachmentInfo } from './EncroachmentInfo';
 
@@ -39,6 +50,29 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);
+  }
+
+  /** What the fields are drawn from: the flag, and whether the record's offence day is in. */
+  formState(): EncroachmentFormState {
+    return { screen: 'update', doc: !this.isEditMode, dateLoaded: this.isOffenceDateLoaded.value };
+  }
+
+  /** The fields as the screen draws them; the map fills the coordinates. */
+  formEntries(): Record<'applicant' | 'point' | 'remarks', FormEntry<EncroachmentFormState>[]> {
+    return {
+      applicant: [...applicantFields(this), ...offenceFields(this)],
+      point: pointFields(this),
+      remarks: [remarksField(this), updateRemarksField(this)],
+    };
+  }
+
+  /** The applicant and the offence, the point picked, the remarks; the place and the type are the record's. */
+  protected override draftFields(): DraftFields {
+    const e = this.formEntries();
+    const state = () => this.formState();
+    return {
+      filled: [...entriesFilled(e.applicant, state), ...siteFilled(this.site), ...entriesFilled(e.remarks, state)],
+    };
   }
 
   protected override async fillFromRecord(r: EncroachmentInfo): Promise<void> {

@@ -5,15 +5,8 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, type LocationLevel } from '../shared/LocationBlock';
-import { LockedValue, RecordNominatedPerson, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
+import { LockedValue, RecordNominatedPerson, UpdateScreen } from '../shared/UpdateFrame';
 import { PickOnMapButton } from './ComplaintParts';
-import {
-  applicantFields,
-  offenceFields,
-  pointFields,
-  remarksField,
-  type EncroachmentFormState,
-} from './encroachmentFields';
 import { EncroachmentUpdateController } from './EncroachmentUpdateController';
 
 export const controller = EncroachmentUpdateController;
@@ -21,11 +14,6 @@ export const controller = EncroachmentUpdateController;
 type C = { c: EncroachmentUpdateController };
 
 const mode = (c: EncroachmentUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
-const stateOf = (c: EncroachmentUpdateController) => (): EncroachmentFormState => ({
-  screen: 'update',
-  doc: !c.isEditMode,
-  dateLoaded: c.isOffenceDateLoaded.value,
-});
 
 /** The record's TMA and council, locked over their lists; none shown fails the form. */
 const lockedPlace = (c: EncroachmentUpdateController): LocationLevel[] => [
@@ -64,13 +52,9 @@ const Place = observer(function Place({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState(() => ({
-    applicant: [...applicantFields(c), ...offenceFields(c)],
-    point: pointFields(c),
-    remarks: [remarksField(c), updateRemarksField(c)],
-  }));
+  const [fields] = useState(() => c.formEntries());
   const m = mode(c);
-  const state = stateOf(c);
+  const state = () => c.formState();
   return (
     <>
       {CommonWidget.ShowHeading('Applicant Information')}

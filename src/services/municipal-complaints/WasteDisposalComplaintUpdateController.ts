@@ -6,6 +6,7 @@ import { COMPLAINT_FROM_APP, WasteDisposalUpdateBody } from './complaintBodies';
 import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
 import { drainageComplaint } from './drainageComplaint.service';
 import type { ComplaintInfo } from './ComplaintInfo';
+import { WASTE_DISPOSAL_RULES } from './complaintFields';
 
 const REFUSED = 'Error while submitting request';
 
@@ -21,6 +22,9 @@ const PATHS: UpdatePaths = {
 export class WasteDisposalComplaintUpdateController extends complaintUpdateBase('Waste Disposal Location') {
   protected readonly service = drainageComplaint;
   protected override readonly paths = PATHS;
+  readonly rules = WASTE_DISPOSAL_RULES;
+  /** A flag that is neither "Edit" nor "Doc" shows no complainant, complaint or point to change. */
+  protected readonly inputsForAnyFlag = false;
 
   protected async fillFromLoaded(record: ComplaintInfo): Promise<void> {
     void this.locations.LoadDistrict(record.divisionId ?? 0, 0);

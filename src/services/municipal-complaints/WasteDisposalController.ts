@@ -4,6 +4,10 @@ import { COMPLAINT_FROM_APP, WasteDisposalRequestBody } from './complaintBodies'
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { drainageComplaint } from './drainageComplaint.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
+import { WASTE_DISPOSAL_RULES } from './complaintFields';
+import { tmaPlaceLevels } from './ComplaintParts';
+import { levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { LocationLevel } from '../shared/LocationBlock';
 
 /**
  * A new waste disposal or drainage complaint, always to a TMA: its category, the district, TMA and council,
@@ -11,6 +15,7 @@ import { PLACES, placeCascade } from '../../core/controller/cascade';
  */
 export class WasteDisposalController extends complaintRequestBase('Waste Disposal Location') {
   protected readonly service = drainageComplaint;
+  readonly rules = WASTE_DISPOSAL_RULES;
 
   override async onInit(): Promise<void> {
     await this.startComplaint();
@@ -22,6 +27,20 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
     // Only now the TMA block shows.
     this.authority.value = 'A';
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** The district, the TMA and its council searched by name. */
+  placeLevels(): LocationLevel[] {
+    return tmaPlaceLevels(this, {
+      district: (id) => this.chooseDistrict(id),
+      tma: (id) => this.chooseTma(id),
+      search: this.councilSearch,
+    });
+  }
+
+  /** In the screen's order: the categories, the place, the complaint. The one authority is no choice. */
+  protected override draftFields(): DraftFields {
+    return { filled: [...this.categoriesFilled(), ...levelsFilled(this.placeLevels()), ...this.complaintFilled()] };
   }
 
   get isTmaSelected(): '0' | '1' {

@@ -6,8 +6,8 @@ import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
 import { LockedValue } from '../shared/UpdateFrame';
-import { categoryNames, complaintTable, TMA_AUTHORITIES, WASTE_DISPOSAL_RULES } from './complaintFields';
-import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
+import { TMA_AUTHORITIES } from './complaintFields';
+import { ComplaintUpdateForm, updateMode } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
 import { WasteDisposalComplaintUpdateController } from './WasteDisposalComplaintUpdateController';
 
@@ -15,14 +15,12 @@ export const controller = WasteDisposalComplaintUpdateController;
 
 type C = { c: WasteDisposalComplaintUpdateController };
 
-/** A flag that is neither "Edit" nor "Doc" shows no complainant, complaint or point to change. */
-const state = (c: WasteDisposalComplaintUpdateController) =>
-  updateState(c, WASTE_DISPOSAL_RULES, { inputsForAnyFlag: false });
+const state = (c: WasteDisposalComplaintUpdateController) => () => c.formState();
 
 /** Authority, category and place as recorded: nothing here can change. */
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() => tmaPlaceLevels(c));
-  const [categories] = useState(() => complaintTable.entries(c, ...categoryNames));
+  const [categories] = useState(() => c.formEntries().categories);
   return (
     <section aria-label="Application Information">
       {CommonWidget.ShowHeading('Application Information')}

@@ -9,7 +9,8 @@ import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { MapSite } from '../../ui/map/MapSite';
 import { withFieldTexts } from '../shared/fieldTable';
-import { complaintTable, coordinateText } from './complaintFields';
+import { complaintTable, coordinateText, type ComplaintFieldRules } from './complaintFields';
+import { valueFilled, type Filled } from '../shared/draftFields';
 import { complaintLookupEndpoints, type ComplaintCategory, type ComplaintSubCategory } from './complaintLookups';
 
 /** The letter a category carries for the authority that handles it; '' for none chosen. */
@@ -22,6 +23,15 @@ export const CUSTOMER_ID_CATEGORIES: readonly number[] = [2, 4];
 export function coordinateValues(x: string, y: string) {
   return { ...(x !== '' && { CoordinateX: x }), ...(y !== '' && { CoordinateY: y }) };
 }
+
+/**
+ * The point the citizen confirmed on the map, as the picker confirms it: his own pick, kept and given back (the
+ * coordinate fields follow it).
+ */
+export const siteFilled = (site: MapSite): Filled[] => [
+  valueFilled('site.latitude', 'Location', site.pickedLatitude, (v) => Math.abs(v) <= 90),
+  valueFilled('site.longitude', 'Location', site.pickedLongitude, (v) => Math.abs(v) <= 180),
+];
 
 /**
  * The fields every complaint form has, on the request screen and the update screen alike: the complainant,
@@ -39,6 +49,8 @@ export function withComplaintForm<B extends Ctor<ServiceForm>>(Base: B, markerTi
     readonly selectedSubCategoryId = rx(0);
     /** The authority's letter the form is addressed to. */
     readonly authority = rx<AuthorityLetter>('');
+    /** Where the service's fields differ from the other complaint's. */
+    abstract readonly rules: ComplaintFieldRules;
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {

@@ -83,7 +83,7 @@ async function complaintTexts(c: ComplaintController | WasteDisposalController, 
   c.remarksController.text = 'Mornings only';
   c.billNoController.text = 'WS-1';
   c.phoneNoController.text = '0421234567';
-  c.consumerType.value = 'Domestic';
+  c.consumerType.value = 'Residential';
   c.site.onBackPopulateCords(74.3587, 31.5204);
   await attachListed(c as never);
 }

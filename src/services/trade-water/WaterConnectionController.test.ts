@@ -1,11 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
+import { shownMessages } from '../../test/messages';
 import { repliesHandled } from '../../test/repliesHandled';
+import { restoreDraft, takeDraft } from '../shared/drafts';
 import { sentBodies } from '../../test/startedController';
 import { waterConnection } from './waterConnection.service';
 import { cascadeBody } from './waterConnectionBodies';
@@ -177,5 +179,91 @@ describe('the request', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     await repliesHandled();
     expect(bodies[0]).toMatchObject({ ServiceTypeId: 25, ActionFlag: 'Add', ConnectionType: 'Tube Well' });
+  });
+});
+
+describe('the draft', () => {
+  // The application date is the clock's: both forms send it at the same instant.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: Date.now() }));
+  afterEach(() => void vi.useRealTimers());
+
+  /** The form kept as the box keeps it (as JSON) and given back into a fresh start. */
+  const keptAndRestored = async (a: WaterConnectionController) => {
+    const citizenId = demoCitizen().citizenId!;
+    const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, waterConnection.request.route))) as Awaited<
+      ReturnType<typeof takeDraft>
+    >;
+    a.close();
+    const b = await opened();
+    await restoreDraft(b, citizenId, kept);
+    await repliesHandled();
+    return { b, kept };
+  };
+
+  /** The demo's category of the development authority's homes, and another of the back end's. */
+  const DOMESTIC = { category: 'Domestic' };
+  const OTHER = { category: 'Bulk Supply' };
+  const served = (categories: readonly { category: string }[]) =>
+    server.use(http.post(api(CATEGORIES), () => HttpResponse.json(categories)));
+
+  /** The development authority's cascade chosen down to a size, through the screen's own choices. */
+  const toSize = async () => {
+    served([DOMESTIC, OTHER]);
+    const c = await opened();
+    c.chooseUda(c.locations.lstUDAs.peek()[0].udaId ?? 0);
+    await repliesHandled();
+    c.chooseConsumerPropertyType('Residential');
+    await repliesHandled();
+    c.chooseCategory(DOMESTIC.category);
+    await repliesHandled();
+    c.chooseSubCategory(c.subCategoryList.peek()[0].subCategory ?? '');
+    await repliesHandled();
+    c.chooseConnectionSize(c.sizeList.peek()[0].connectionSize ?? '');
+    await repliesHandled();
+    return c;
+  };
+
+  it("the company's zone, union council and council come back, and the request sends them", async () => {
+    const a = await opened();
+    a.chooseAuthority(WATER_COMPANY);
+    await repliesHandled();
+    a.chooseWaterServiceType(a.ofAuthority(a.lookups.lstServiceTypes.peek())[0].serviceTypeId);
+    a.chooseZone(a.locations.lstMunicipals.peek()[0].municipalId ?? 0);
+    await repliesHandled();
+    a.chooseUnionCouncil(a.locations.lstMunicipalUCs.peek()[0].ucId ?? 0);
+    await repliesHandled();
+    a.locations.SetUC(a.locations.lstUCs.peek()[0].ucId ?? 0);
+    const sent = a.requestMap(demoCitizen());
+    expect(sent).toMatchObject({ MunicipalId: expect.any(Number) as number, UcId: expect.any(Number) as number });
+    const { b } = await keptAndRestored(a);
+    expect(shownMessages()).toEqual([]);
+    expect([b.authorityChoice.value, b.locations.SelectedUCId.value]).toEqual([
+      WATER_COMPANY,
+      a.locations.SelectedUCId.peek(),
+    ]);
+    expect(b.requestMap(demoCitizen())).toEqual(sent);
+  });
+
+  it('a category is kept by its name: the list sent again in another order gives back the same one', async () => {
+    const a = await toSize();
+    const chosen = [a.selectedCategory.peek(), a.selectedSubCategory.peek(), a.selectedConnectionSize.peek()];
+    expect(chosen).not.toContain('');
+    served([OTHER, DOMESTIC]);
+    const { b } = await keptAndRestored(a);
+    expect(shownMessages()).toEqual([]);
+    expect([b.selectedCategory.value, b.selectedSubCategory.value, b.selectedConnectionSize.value]).toEqual(chosen);
+  });
+
+  it('a category no longer listed is named to choose again, and its sub-category and size go with it', async () => {
+    const a = await toSize();
+    served([OTHER]);
+    const { b } = await keptAndRestored(a);
+    expect(shownMessages()).toEqual([['Draft restored in part', 'No longer offered, choose again: Category.']]);
+    expect([
+      b.selectedConsumerPropertyType.value,
+      b.selectedCategory.value,
+      b.selectedSubCategory.value,
+      b.selectedConnectionSize.value,
+    ]).toEqual(['Residential', '', '', '']);
   });
 });

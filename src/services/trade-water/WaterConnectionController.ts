@@ -7,8 +7,13 @@ import { RequestController } from '../shared/RequestController';
 import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
 import { WaterConnectionRequestBody } from './waterConnectionBodies';
-import { DEVELOPMENT_AUTHORITY, withWaterConnectionForm } from './waterConnectionForm';
+import { AUTHORITIES, DEVELOPMENT_AUTHORITY, withWaterConnectionForm } from './waterConnectionForm';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import { below, choiceFilled, levelsFilled, unique, type DraftFields } from '../shared/draftFields';
+import { districtLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
+import { cascadeAsked } from './WaterConnectionParts';
+import type { WaterFormState } from './waterConnectionFields';
 
 /** Delivery and processing of a connection are always the first mode. */
 const FIRST_MODE = 1;
@@ -40,6 +45,72 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
     this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
     void this.locations.LoadUDAs(this.locations.SelectedDistrict.peek());
     this.setAuthority(DEVELOPMENT_AUTHORITY);
+  }
+
+  /** What the fields are drawn from: the authority and how far its place is chosen. */
+  formState(): WaterFormState {
+    return {
+      uda: this.isDevelopmentAuthority,
+      company: this.isWaterCompany,
+      udaChosen: this.locations.SelectedUDA.value !== 0,
+      zoneChosen: this.locations.SelectedMunicipal.value !== 0,
+      cascade: cascadeAsked(this),
+      update: false,
+    };
+  }
+
+  /** The place as the screen offers it: division and district, then the chosen authority's levels. */
+  placeLevels(): { district: LocationLevel[]; uda: LocationLevel[]; company: LocationLevel[] } {
+    return {
+      district: districtLevels(this, (id) => this.chooseDistrict(id)),
+      uda: udaLevels(this, this),
+      // The company's zone, union council and council (checked, without a mark).
+      company: [
+        zoneLevel(this, (id) => this.chooseZone(id)),
+        {
+          label: 'Union Council',
+          urdu: 'یونین کونسل',
+          items: () => this.locations.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
+          selected: this.locations.SelectedUCId,
+          choose: (id) => this.chooseUnionCouncil(id ?? 0),
+        },
+        {
+          label: 'Neighbourhood/Village Council',
+          urdu: 'محلہ/دیہہ کونسل',
+          items: () => this.locations.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
+          selected: this.locations.SelectedUC,
+          choose: (id) => this.locations.SetUC(id ?? 0),
+          unstarred: true,
+        },
+      ],
+    };
+  }
+
+  protected override draftFields(): DraftFields {
+    const place = this.placeLevels();
+    const district = levelsFilled(place.district);
+    // Each authority's levels load from the district.
+    const underDistrict = (levels: LocationLevel[]) =>
+      levelsFilled(levels).map((l, i) => (i === 0 ? below(district.at(-1)?.key, l) : l));
+    return {
+      filled: unique([
+        ...district,
+        choiceFilled(
+          'authority',
+          'Authority',
+          () => AUTHORITIES.map((_, i) => ({ value: i })),
+          () => this.authorityChoice.value,
+          (i: number) => this.chooseAuthority(i),
+        ),
+        ...this.typeChainFilled({
+          choose: (type) => this.chooseWaterServiceType(type.serviceTypeId),
+          offered: (types) => this.ofAuthority(types),
+        }),
+        ...underDistrict(place.uda),
+        ...underDistrict(place.company),
+        ...this.waterFilled(() => this.formState()),
+      ]),
+    };
   }
 
   /** The service types of the chosen authority; those of neither while none is. */

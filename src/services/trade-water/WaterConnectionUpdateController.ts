@@ -6,7 +6,11 @@ import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { waterConnection } from './waterConnection.service';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import { WaterConnectionUpdateBody, type AuthorityLetter } from './waterConnectionBodies';
-import { waterFields } from './waterConnectionFields';
+import { waterFields, type WaterFormState } from './waterConnectionFields';
+import { cascadeAsked } from './WaterConnectionParts';
+import type { DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, withWaterConnectionForm } from './waterConnectionForm';
 
 export const UPDATE_FAILED = 'Error while submitting application';
@@ -27,6 +31,28 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   readonly ucName = rx('');
   /** The stored neighbourhood or village council's name, likewise. */
   readonly ncVcName = rx('');
+
+  /** What the fields are drawn from: the stored authority, its place chosen. */
+  formState(): WaterFormState {
+    return {
+      uda: this.isDevelopmentAuthority,
+      company: this.isWaterCompany,
+      udaChosen: true,
+      zoneChosen: true,
+      cascade: cascadeAsked(this),
+      update: true,
+    };
+  }
+
+  /** The connection's remarks, then the update's. */
+  protected override remarksEntries(): FormEntry<WaterFormState>[] {
+    return [...super.remarksEntries(), updateRemarksField(this)];
+  }
+
+  /** The place, the authority and the service type are the record's: what the citizen fills is below them. */
+  protected override draftFields(): DraftFields {
+    return { filled: this.waterFilled(() => this.formState()) };
+  }
 
   protected override async fillFromRecord(record: WaterConnectionAndBillingInfo): Promise<void> {
     // A record that did not load leaves the form empty: its checks stop the update.

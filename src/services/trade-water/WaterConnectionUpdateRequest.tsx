@@ -5,24 +5,14 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel } from '../shared/LocationBlock';
-import { LockedValue, RecordNominatedPerson, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
-import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
-import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
+import { LockedValue, RecordNominatedPerson, UpdateScreen } from '../shared/UpdateFrame';
+import { ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { AUTHORITIES } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
 
 export const controller = WaterConnectionUpdateController;
 
 type C = { c: WaterConnectionUpdateController };
-
-const state = (c: WaterConnectionUpdateController): WaterFormState => ({
-  uda: c.isDevelopmentAuthority,
-  company: c.isWaterCompany,
-  udaChosen: true,
-  zoneChosen: true,
-  cascade: cascadeAsked(c),
-  update: true,
-});
 
 const mode = (c: WaterConnectionUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
 
@@ -58,22 +48,18 @@ const Place = observer(function Place({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState(() => ({
-    connection: connectionFields(c),
-    applicant: applicantFields(c),
-    remarks: [remarksField(c), updateRemarksField(c)],
-  }));
+  const [fields] = useState(() => c.formEntries());
   const m = mode(c);
   return (
     <>
       {CommonWidget.ShowHeading('Connection Information')}
-      <FormFields entries={fields.connection} state={() => state(c)} mode={m} />
+      <FormFields entries={fields.connection} state={() => c.formState()} mode={m} />
       <ConnectionCharges c={c} />
       {CommonWidget.ShowHeading('Application Information')}
-      <FormFields entries={fields.applicant} state={() => state(c)} mode={m} />
+      <FormFields entries={fields.applicant} state={() => c.formState()} mode={m} />
       <RecordNominatedPerson controller={c} deliveryModeId={c.lookups.SelectedDeliveryMode.value} />
       <DepartmentEmployee c={c} locked={!c.isEditMode} />
-      <FormFields entries={fields.remarks} state={() => state(c)} mode={m} />
+      <FormFields entries={fields.remarks} state={() => c.formState()} mode={m} />
     </>
   );
 });

@@ -4,6 +4,7 @@ import { APPLICANT_NAME_FIELD, fieldTable, REMARKS_FIELD } from '../shared/field
 import type { FormEntry, InputKind } from '../shared/FormFields';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import type { Rx } from '../../core/controller/rx';
+import { below, choiceFilled, type Filled } from '../shared/draftFields';
 import type { WaterConnectionCategory, WaterConnectionSize, WaterConnectionSubCategory } from './waterLookups';
 
 /** What the connection's fields are drawn from: the authority and the choices made so far. */
@@ -43,17 +44,64 @@ export const CONNECTION_SOURCES = ['Tube Well'] as const;
 export const CONNECTION_TYPES = ['Primary', 'Secondary'] as const;
 export const TUBE_WELL = CONNECTION_SOURCES[0];
 
+/** A drop-down of texts: what it offers, the text chosen, and the form's own choice of one. */
+interface TextChoice {
+  readonly texts: () => readonly (string | null | undefined)[];
+  readonly chosen: Rx<string>;
+  readonly choose: (text: string) => void;
+}
+
+/** "Connection Information", on the form and on the card: the type and source, then the cascade down to the size. */
+export const CONNECTION_FIELDS = [
+  'connectionType',
+  'connectionSource',
+  'consumerPropertyType',
+  'category',
+  'subCategory',
+  'connectionSize',
+] as const;
+
+/** The connection's drop-downs: the fixed answers, then the cascade's levels, each choice made by the form. */
+const textChoices = (c: WaterConnectionParts): Record<(typeof CONNECTION_FIELDS)[number], TextChoice> => ({
+  connectionType: {
+    texts: () => CONNECTION_TYPES,
+    chosen: c.selectedConnectionType,
+    choose: (t) => (c.selectedConnectionType.value = t),
+  },
+  connectionSource: {
+    texts: () => CONNECTION_SOURCES,
+    chosen: c.selectedConnectionSource,
+    choose: (t) => (c.selectedConnectionSource.value = t),
+  },
+  consumerPropertyType: {
+    texts: () => CONSUMER_PROPERTY_TYPES,
+    chosen: c.selectedConsumerPropertyType,
+    choose: (t) => c.chooseConsumerPropertyType(t),
+  },
+  category: {
+    texts: () => c.categoryList.value.map((r) => r.category),
+    chosen: c.selectedCategory,
+    choose: (t) => c.chooseCategory(t),
+  },
+  subCategory: {
+    texts: () => c.subCategoryList.value.map((r) => r.subCategory),
+    chosen: c.selectedSubCategory,
+    choose: (t) => c.chooseSubCategory(t),
+  },
+  connectionSize: {
+    texts: () => c.sizeList.value.map((r) => r.connectionSize),
+    chosen: c.selectedConnectionSize,
+    choose: (t) => c.chooseConnectionSize(t),
+  },
+});
+
 /** A drop-down of texts: each item's value is its place in the list. */
-function textList(
-  texts: () => readonly (string | null | undefined)[],
-  chosen: () => string,
-  choose: (text: string) => void,
-): InputKind<S> {
+function textList({ texts, chosen, choose }: TextChoice): InputKind<S> {
   return {
     kind: 'list',
     items: () => texts().map((text, i) => ({ value: i, text: text ?? '' })),
     value: () => {
-      const text = chosen();
+      const text = chosen.value;
       const at = texts().findIndex((t) => t === text);
       return text !== '' && at >= 0 ? at : null;
     },
@@ -77,12 +125,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'کنکشن کی قسم',
     required: true,
     shown: (s) => s.uda && s.udaChosen,
-    input: (c) =>
-      textList(
-        () => CONNECTION_TYPES,
-        () => c.selectedConnectionType.value,
-        (t) => (c.selectedConnectionType.value = t),
-      ),
+    input: (c) => textList(textChoices(c).connectionType),
     card: { value: 'primarySecondary' },
   },
   connectionSource: {
@@ -91,12 +134,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'کنکشن کا ذریعہ',
     required: true,
     shown: (s) => (s.uda && s.udaChosen) || (s.company && s.zoneChosen),
-    input: (c) =>
-      textList(
-        () => CONNECTION_SOURCES,
-        () => c.selectedConnectionSource.value,
-        (t) => (c.selectedConnectionSource.value = t),
-      ),
+    input: (c) => textList(textChoices(c).connectionSource),
     body: 'ConnectionType',
     value: (c) => c.selectedConnectionSource.peek(),
     sentAs: 'text',
@@ -107,12 +145,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     label: 'Consumer Property Type',
     urdu: 'صارف کی جائیداد کی قسم',
     required: true,
-    input: (c) =>
-      textList(
-        () => CONSUMER_PROPERTY_TYPES,
-        () => c.selectedConsumerPropertyType.value,
-        (t) => c.chooseConsumerPropertyType(t),
-      ),
+    input: (c) => textList(textChoices(c).consumerPropertyType),
     body: 'ConsumerPropertyType',
     value: (c) => c.selectedConsumerPropertyType.peek(),
     sentAs: 'text',
@@ -124,12 +157,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'قسم',
     required: true,
     shown: cascade,
-    input: (c) =>
-      textList(
-        () => c.categoryList.value.map((r) => r.category),
-        () => c.selectedCategory.value,
-        (t) => c.chooseCategory(t),
-      ),
+    input: (c) => textList(textChoices(c).category),
     body: 'Category',
     value: (c) => c.selectedCategory.peek(),
     sentAs: 'text',
@@ -141,12 +169,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'ذیلی زمرہ',
     required: true,
     shown: cascade,
-    input: (c) =>
-      textList(
-        () => c.subCategoryList.value.map((r) => r.subCategory),
-        () => c.selectedSubCategory.value,
-        (t) => c.chooseSubCategory(t),
-      ),
+    input: (c) => textList(textChoices(c).subCategory),
     body: 'SubCategory',
     value: (c) => c.selectedSubCategory.peek(),
     sentAs: 'text',
@@ -158,12 +181,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'درخواست کے لیے پانی کی فراہمی کے کنکشن کا سائز',
     required: true,
     shown: cascade,
-    input: (c) =>
-      textList(
-        () => c.sizeList.value.map((r) => r.connectionSize),
-        () => c.selectedConnectionSize.value,
-        (t) => c.chooseConnectionSize(t),
-      ),
+    input: (c) => textList(textChoices(c).connectionSize),
     body: 'ConnectionSize',
     value: (c) => c.selectedConnectionSize.peek(),
     sentAs: 'text',
@@ -268,16 +286,6 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
 
 type Form = Parameters<typeof waterFields.entries>[0];
 
-/** "Connection Information", on the form and on the card: the type and source, then the cascade down to the size. */
-export const CONNECTION_FIELDS = [
-  'connectionType',
-  'connectionSource',
-  'consumerPropertyType',
-  'category',
-  'subCategory',
-  'connectionSize',
-] as const;
-
 export const connectionFields = (c: Form): FormEntry<S>[] => waterFields.entries(c, ...CONNECTION_FIELDS);
 
 /** "Application Information" down to the full address (the department tick and the remarks follow). */
@@ -296,3 +304,23 @@ export const applicantFields = (c: Form): FormEntry<S>[] =>
   );
 
 export const remarksField = (c: Form): FormEntry<S> => waterFields.entry(c, 'remarksController');
+
+/**
+ * The connection's choices as a draft keeps them: by their texts, since a list the back end sends again may hold
+ * them at other places; each given back through the form's own choice, once the level above has loaded its list.
+ * The cascade's levels hang on the consumer property type, each on the one above.
+ */
+export const connectionFilled = (c: Form): Filled[] =>
+  CONNECTION_FIELDS.map((name, i) => {
+    const { key, label } = waterFields.entry(c, name);
+    const { texts, chosen, choose } = textChoices(c)[name];
+    const filled = choiceFilled(
+      key,
+      typeof label === 'string' ? label : key,
+      () => texts().map((text) => ({ value: text ?? '' })),
+      () => chosen.value || null,
+      choose,
+    );
+    const above = CONNECTION_FIELDS.indexOf('consumerPropertyType') < i ? CONNECTION_FIELDS[i - 1] : undefined;
+    return below(above && waterFields.entry(c, above).key, filled);
+  });

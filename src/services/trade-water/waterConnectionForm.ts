@@ -5,7 +5,16 @@ import { rx, type Rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import { withFieldTexts } from '../shared/fieldTable';
 import { cascadeBody, type AuthorityLetter, type CascadeChoice } from './waterConnectionBodies';
-import { waterFields } from './waterConnectionFields';
+import {
+  applicantFields,
+  connectionFields,
+  connectionFilled,
+  remarksField,
+  waterFields,
+  type WaterFormState,
+} from './waterConnectionFields';
+import type { FormEntry } from '../shared/FormFields';
+import { entriesFilled, tickFilled, type Filled } from '../shared/draftFields';
 import {
   waterLookupEndpoints,
   type WaterConnectionCategory,
@@ -168,6 +177,35 @@ export function withWaterConnectionForm<B extends Ctor<ServiceForm>>(Base: B) {
           SubCategory: this.selectedSubCategory.peek(),
           ConnectionSize: size,
         });
+    }
+
+    /** The fields below the place, as the screen draws them: the connection's, the applicant's, the remarks. */
+    formEntries(): {
+      connection: FormEntry<WaterFormState>[];
+      applicant: FormEntry<WaterFormState>[];
+      remarks: FormEntry<WaterFormState>[];
+    } {
+      return { connection: connectionFields(this), applicant: applicantFields(this), remarks: this.remarksEntries() };
+    }
+
+    protected remarksEntries(): FormEntry<WaterFormState>[] {
+      return [remarksField(this)];
+    }
+
+    /** What the citizen fills below the place, in the screen's order: the connection, the applicant, the tick, the remarks. */
+    protected waterFilled(state: () => WaterFormState): Filled[] {
+      const entries = this.formEntries();
+      return [
+        ...connectionFilled(this),
+        ...entriesFilled(entries.applicant, state),
+        tickFilled(
+          'departmentEmployee',
+          'Department Employee',
+          () => this.isDepartmentEmployee.value,
+          (on) => (this.isDepartmentEmployee.value = on),
+        ),
+        ...entriesFilled(entries.remarks, state),
+      ];
     }
 
     /** The form's fields as both bodies take them; the CNIC as typed, which the request sends as digits. */
