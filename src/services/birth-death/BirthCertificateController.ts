@@ -1,11 +1,13 @@
 import type { RequestMap } from '../../core/controller/families/upload';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { RequestArgs } from '../shared/RequestController';
 import { birthCertificate } from './birthCertificate.service';
 import { BirthDeathRequestController } from './BirthDeathRequestController';
 import { BirthRequestBody } from './birthDeathBodies';
 import { PAKISTAN_ID, pakistanId } from './birthDeathRules';
+import { birthFields } from './birthFields';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 
 /** A new birth certificate request: the child, the parents, the place and state of birth, custody. */
@@ -27,6 +29,15 @@ export class BirthCertificateController extends BirthDeathRequestController {
     this.form.birthCountryId.value = home;
     this.form.childNationality.value = home;
     this.form.bornAbroadPossible.value = home !== PAKISTAN_ID;
+  }
+
+  /** The service's own fields, drawn below the type chain. */
+  formEntries() {
+    return birthFields(this);
+  }
+
+  protected override draftFields(): DraftFields {
+    return this.filledAround(entriesFilled(this.formEntries(), () => this));
   }
 
   /** The type's modes choose the fee; a date of birth picked for another type is picked again. */

@@ -14,6 +14,9 @@ import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import { recordNames } from '../shared/recordNames';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 import { birthTable } from './birthTable';
+import { birthFields } from './birthFields';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
@@ -58,6 +61,20 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
       this.personalLookups.loadCountries(),
     ]);
     this.fill(r);
+  }
+
+  /**
+   * The screen's fields: the request's without their closing remarks (`body`), then those remarks with the
+   * update's own, which follow the nominee (`remarks`).
+   */
+  formEntries() {
+    const fields = birthFields(this, { update: true, doc: () => !this.isEditMode });
+    return { body: fields.slice(0, -1), remarks: [fields[fields.length - 1], updateRemarksField(this)] };
+  }
+
+  protected override draftFields(): DraftFields {
+    const { body, remarks } = this.formEntries();
+    return { filled: entriesFilled([...body, ...remarks], () => this) };
   }
 
   /** The form from the record; the custody box stays unticked, the update's remarks empty. */

@@ -2,28 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { FormFields } from '../shared/FormFields';
-import { RecordNominatedPerson, updateRemarksField } from '../shared/UpdateFrame';
+import { RecordNominatedPerson } from '../shared/UpdateFrame';
 import { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
 import { BirthDeathUpdateScreen, updateMode } from './BirthDeathUpdateScreen';
-import { birthFields } from './birthFields';
 
 export const controller = BirthCertificateUpdateController;
 
 type C = BirthCertificateUpdateController;
 
-/** The request's fields without their closing remarks, which follow the nominee with the update's own. */
-function updateFields(c: C) {
-  const fields = birthFields(c, { update: true, doc: () => !c.isEditMode });
-  return { body: fields.slice(0, -1), remarks: [fields[fields.length - 1], updateRemarksField(c)] };
-}
-
-const Closing = observer(function Closing({
-  c,
-  remarks,
-}: {
-  c: C;
-  remarks: ReturnType<typeof updateFields>['remarks'];
-}) {
+const Closing = observer(function Closing({ c, remarks }: { c: C; remarks: ReturnType<C['formEntries']>['remarks'] }) {
   return (
     <>
       <RecordNominatedPerson controller={c} />
@@ -35,7 +22,7 @@ const Closing = observer(function Closing({
 /** "/request_birth_certificate_update": a handed-back birth application ("Edit", "Doc"). */
 export default function BirthCertificateUpdateRequest() {
   const c = registry.find(BirthCertificateUpdateController);
-  const [fields] = useState(() => updateFields(c));
+  const [fields] = useState(() => c.formEntries());
   return (
     <BirthDeathUpdateScreen
       c={c}

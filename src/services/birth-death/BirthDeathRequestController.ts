@@ -10,6 +10,9 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
 import { applicantTexts } from './applicantTable';
+import type { ServiceType } from '../../core/records/catalogue';
+import { levelsFilled, type DraftFields, type Filled } from '../shared/draftFields';
+import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 
 /**
  * What the birth and the death request share: the applicant taken from the citizen, the citizen's own place
@@ -33,6 +36,26 @@ export abstract class BirthDeathRequestController extends RequestController {
 
   /** The request as the back end reads it; null when a date it must hold is none. */
   abstract requestMap(citizen: Citizen): RequestMap | null;
+
+  /** The type chain's choice of a type, the service's way. */
+  abstract chooseType(type: ServiceType): void;
+
+  /** The place to apply, as the screen's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return serviceLevels(this, { serviceId: () => this.serviceId, search: this.councilSearch });
+  }
+
+  /** What the citizen fills, top to bottom: the place, the type chain, the service's own `fields`, the declaration. */
+  protected filledAround(fields: readonly Filled[]): DraftFields {
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled({ choose: (type) => this.chooseType(type) }),
+        ...fields,
+        this.declarationFilled(),
+      ],
+    };
+  }
 
   SubmitRequest(): void {
     const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());

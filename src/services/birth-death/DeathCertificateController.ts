@@ -3,11 +3,13 @@ import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { SubmitCheck } from '../shared/pressSubmit';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { RequestArgs } from '../shared/RequestController';
 import { BirthDeathRequestController } from './BirthDeathRequestController';
 import { DeathRequestBody } from './birthDeathBodies';
 import { pakistanId } from './birthDeathRules';
 import { deathCertificate } from './deathCertificate.service';
+import { deathFields } from './deathFields';
 import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
 import { withDeathLookups } from './deathLookups';
 
@@ -31,6 +33,15 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
       ],
     });
     this.form.nationality.value = pakistanId(this.personalLookups.lstCountry.peek());
+  }
+
+  /** The service's own fields, drawn below the type chain. */
+  formEntries() {
+    return deathFields(this);
+  }
+
+  protected override draftFields(): DraftFields {
+    return this.filledAround(entriesFilled(this.formEntries(), () => this));
   }
 
   /** The type's modes choose the fee; the date of death is picked again within the new type's range. */

@@ -13,7 +13,9 @@ import { CUSTODY_KINDS } from './birthDeathRules';
 import { recordNames } from '../shared/recordNames';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
-import { deceasedFields } from './deathFields';
+import { deathFields, deceasedFields } from './deathFields';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
 import { withDeathLookups } from './deathLookups';
 
@@ -72,6 +74,15 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;
     await this.personalLookups.loadCountries();
     this.form.nationality.value = r.deceasedNationality ?? 0;
+  }
+
+  /** The screen's fields: the request's, the guardian's kind as two buttons, then the update's remarks. */
+  formEntries() {
+    return [...deathFields(this, { guardianButtons: this.guardianChoice }), updateRemarksField(this)];
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: entriesFilled(this.formEntries(), () => this) };
   }
 
   private fill(r: DeathCertificateInfo): void {

@@ -8,6 +8,10 @@ import type { DeathCertificateController } from './DeathCertificateController';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateUpdateController } from './DeathCertificateUpdateController';
 import { deathFields } from './deathFields';
+import { chooseCouncilByName } from '../shared/LocationBlock';
+import { setMotherAddressSameAsFather } from './birthForm';
+import { chooseBirthCountry } from './birthTable';
+import { ORGANIZATION, PAKISTAN_ID } from './birthDeathRules';
 
 /** A child born at home in the district: the parents, the place, the council. */
 export function fillBirth(c: BirthCertificateController) {
@@ -69,6 +73,31 @@ export default [
         noDocuments: true,
       });
       fillBirth(c);
+      const f = c.form;
+      chooseCouncilByName(c, 111);
+      setMotherAddressSameAsFather(f, true);
+      f.grandfatherCnic.text = '35202-4444444-2';
+      f.villageMoza.text = 'Chak 12';
+      f.city.text = 'Dubai';
+      // Born abroad: the abroad block opens with its dates.
+      chooseBirthCountry(f, 215, PAKISTAN_ID);
+      f.birthPlaceHcpName.text = 'Dr. Saima';
+      f.birthPlaceHcpRegNo.text = 'HCP-4411';
+      f.inquiryReportDate.text = '2026-12-20';
+      f.bornAbroad.value = true;
+      f.abroadRegDate.text = '2026-12-18';
+      f.abroadRefNo.text = 'EMB-2291';
+      f.abroadEmbassyCerDate.text = '2026-12-19';
+      // In an organisation's custody, by an official order.
+      f.custodyOtherThanParents.value = true;
+      f.custodyKind.value = ORGANIZATION;
+      f.orgName.text = 'Edhi Home';
+      f.orgRegNo.text = 'ORG-77';
+      f.custodyReason.text = 'Orphaned';
+      f.officialOrder.value = true;
+      f.officialOrderAuthority.text = 'Family Court';
+      f.officialOrderDate.text = '2026-12-21';
+      f.remarks.text = 'Registered late';
       await attachListed(c);
     },
     startLookups: [
@@ -175,9 +204,22 @@ export default [
         noDocuments: true,
       });
       fillDeath(c);
-      c.form.dateOfBurial.text = '2024-03-05';
-      c.form.ailmentPeriod.text = '12';
-      c.form.doctorName.text = 'Dr. Saima';
+      const f = c.form;
+      chooseCouncilByName(c, 111);
+      f.residentialAddress.text = 'House 7, Old Bazaar';
+      f.occupation.text = 'Farmer';
+      f.spouseName.text = 'Rashida Bibi';
+      f.spouseCnic.text = '35202-8888888-6';
+      f.motherCnic.text = '35202-9999999-8';
+      f.guardianType.value = 'Individual';
+      f.guardianName.text = 'Tariq Aziz';
+      f.guardianCnicRegNo.text = '35202-3333333-1';
+      f.dateOfBurial.text = '2024-03-05';
+      f.graveyardName.text = 'Miani Sahib';
+      f.ailmentPeriod.text = '12';
+      f.doctorName.text = 'Dr. Saima';
+      f.doctorRegNo.text = 'PMC-1234';
+      f.remarks.text = 'Buried the same day';
       await attachListed(c);
     },
     startLookups: [

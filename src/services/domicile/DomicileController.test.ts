@@ -8,6 +8,9 @@ import { setScenario } from '../../mocks/scenario';
 import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
+import { shownMessages } from '../../test/messages';
+import { restoreDraft, takeDraft } from '../shared/drafts';
+import { domicile } from './domicile.service';
 import { DomicileController } from './DomicileController';
 import { DEPENDENT, GUARDIAN, KINSHIP, NOT_AVAILABLE, SAME_AS_APPLICANT, SELF } from './domicileRules';
 
@@ -370,5 +373,51 @@ describe('choices of the form', () => {
     expect(ids).toEqual(expect.arrayContaining([116, 117]));
     expect(ids).not.toEqual(expect.arrayContaining([11]));
     expect(ids.some((id) => id === 115 || id === 118)).toBe(false);
+  });
+});
+
+/** The form kept as its draft is (as JSON) and given back into a freshly started one. */
+async function keptInto(from: DomicileController): Promise<DomicileController> {
+  const citizenId = demoCitizen().citizenId!;
+  const kept = JSON.parse(JSON.stringify(await takeDraft(from, citizenId, domicile.request.route))) as Awaited<
+    ReturnType<typeof takeDraft>
+  >;
+  from.close();
+  const into = await opened();
+  await restoreDraft(into, citizenId, kept);
+  await repliesHandled();
+  return into;
+}
+
+describe('its draft', () => {
+  it("gives the dependant back after the group's answer, and the council chosen after the record that fills it", async () => {
+    const c = await chosen(10, DEPENDENT);
+    c.chooseDependant(c.lstDependants.value.find((r) => r.domicileCertificateId === 388)!);
+    await repliesHandled();
+    // The record's council is 112; the citizen's own choice is another.
+    c.chooseCouncil(111);
+    c.remarksController.text = 'Lost in a move';
+    const b = await keptInto(c);
+    expect(shownMessages()).toEqual([]);
+    expect([b.selectedGroup.value, b.selectedDependantId.value, b.domRelation.value]).toEqual([DEPENDENT, 388, 'Son']);
+    expect([b.domNameController.text, b.oldDomicileNoController.text, b.remarksController.text]).toEqual([
+      'Hamza Amna',
+      'NRV-2025-004512',
+      'Lost in a move',
+    ]);
+    expect(eligibility(b)).toMatchObject({ found: true, submit: true });
+  });
+
+  it('asks again of a typed CNIC: one the back end refuses now stays in its open field, SUBMIT off', async () => {
+    const c = await chosen(9, KINSHIP);
+    c.domCnicController.text = '35202-5555555-1';
+    c.cnicFocusNode.onFocusLost!();
+    await repliesHandled();
+    expect(eligibility(c)).toMatchObject({ allowed: true, submit: true });
+    replyWith(ALLOWED, { allowNewRequestToAdd: false, applicationID: 0, allowedDisAllowedMessage: 'Already issued.' });
+    const b = await keptInto(c);
+    expect(b.domCnicController.text).toBe('35202-5555555-1');
+    expect(b.typedCnicRefused.value).toBe(true);
+    expect(eligibility(b)).toEqual({ allowed: false, found: false, submit: false, message: 'Already issued.' });
   });
 });

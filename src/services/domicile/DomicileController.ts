@@ -13,6 +13,11 @@ import type { SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
 import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
 import { chooseCouncilByName, chooseCouncilNamed, councilShownByName } from '../shared/LocationBlock';
+import { choiceFilled, type DraftFields, type Filled } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { domicileFields, domicileFieldsFilled } from './domicileFields';
+import type { DomicileFormState } from './personFields';
+import { personLayout, personRows, type PersonLayout } from './personLayout';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
@@ -23,6 +28,7 @@ import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import {
   APPLICANT_GROUPS,
   CANCELLED_DOMICILE,
+  DEPENDENT,
   domicileDocuments,
   DUPLICATE_DOMICILE,
   EXISTING_DOMICILE_TYPES,
@@ -146,7 +152,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
       this.lstDependants.value = [];
       this.domRelation.value = SELF_RELATION;
       this.lstDomicileRelation.value = [...this.lstAllDomicileRelations];
-      if (typeId !== 0) void this.getDomicileCertificateVerification();
+      if (typeId !== 0) void this.checking(this.getDomicileCertificateVerification());
       await this.loadDocuments(typeId, { relation: SELF_RELATION });
       return;
     }
@@ -157,7 +163,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
     const relations = this.lstAllDomicileRelations.filter((r) => r.applicantType === group.applicantType);
     this.lstDomicileRelation.value = relations;
     this.domRelation.value = index === GUARDIAN ? (relations[0]?.dom_Relation ?? '') : '';
-    if (this.typeId !== 0) void this.getDomicileCertificateVerification();
+    if (this.typeId !== 0) void this.checking(this.getDomicileCertificateVerification());
   }
 
   chooseType(type: ServiceType): void {
@@ -166,11 +172,11 @@ export class DomicileController extends withDomicileForm(RequestController) {
     this.isServiceType10.value = typeId === DUPLICATE_DOMICILE ? '1' : '0';
     this.isServiceType11.value = typeId === CANCELLED_DOMICILE ? '1' : '0';
     void this.LoadReasonForObtainDomicile(typeId);
-    if (this.selectedGroup.peek() !== null) void this.getDomicileCertificateVerification();
+    if (this.selectedGroup.peek() !== null) void this.checking(this.getDomicileCertificateVerification());
   }
 
   chooseDependant(record: DomicileCertificateInfo): void {
-    void this.loadDependantInfo(record.dom_Cnic ?? '');
+    void this.checking(this.loadDependantInfo(record.dom_Cnic ?? ''));
     this.selectedDependantId.value = record.domicileCertificateId ?? 0;
   }
 
@@ -187,6 +193,23 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   // ---- eligibility
+
+  /** The run of the eligibility check asked last, from a choice or a CNIC typed. */
+  private answered: Promise<void> = Promise.resolve();
+
+  private checking(run: Promise<void>): Promise<void> {
+    this.answered = run;
+    return run;
+  }
+
+  /** Settles once the check asked last has its answer (and any asked meanwhile). */
+  private async eligibilityAnswered(): Promise<void> {
+    let run: Promise<void>;
+    do {
+      run = this.answered;
+      await run;
+    } while (run !== this.answered);
+  }
 
   private beginCheck(): number {
     return ++this.latestCheck;
@@ -400,15 +423,126 @@ export class DomicileController extends withDomicileForm(RequestController) {
   cnicEdited(text: string): void {
     const cnic = withoutDashes(text);
     if (this.typedCnicRefused.peek() && cnic.length === 13 && cnic !== this.checkedCnic) {
-      void this.verifyDomCnicExistence();
+      void this.checking(this.verifyDomCnicExistence());
     }
   }
 
   private cnicFocusLost(): void {
     const group = this.selectedGroup.peek();
     if (withoutDashes(this.domCnicController.peek()).length === 13 && group !== null && group !== SELF) {
-      void this.verifyDomCnicExistence();
+      void this.checking(this.verifyDomCnicExistence());
     }
+  }
+
+  // ---- the form as the screen draws it, and as a draft keeps it
+
+  /** The person's fields, the CNIC checked as it is left. */
+  formEntries(): FormEntry<DomicileFormState>[] {
+    return domicileFields(this, { cnicFocus: this.cnicFocusNode });
+  }
+
+  /** The person block's layout, as the eligibility answer chose it (or its message). */
+  formLayout(): PersonLayout | 'selfMessage' | 'message' {
+    return personLayout({
+      domRelation: this.domRelation.value,
+      isNewDomicileAllowed: this.isNewDomicileAllowed.value,
+      isDomicileFound: this.isDomicileFound.value,
+      isDomicileRecordFound: this.isDomicileRecordFound.value,
+      serviceTypeId: this.lookups.SelectedServiceType.value,
+    });
+  }
+
+  /** The state the request's fields are drawn from: the rows of the layout the eligibility answer chose. */
+  formState(layout: PersonLayout): DomicileFormState {
+    const group = this.applicantGroup.value;
+    return {
+      group,
+      rows: personRows(layout, {
+        applicantGroup: group,
+        domRelation: this.domRelation.value,
+        relationUrdu: this.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
+        serviceTypeId: this.lookups.SelectedServiceType.value,
+        isServiceType10: this.isServiceType10.value === '1',
+        isServiceType11: this.isServiceType11.value === '1',
+        isDomicileFound: this.isDomicileFound.value,
+      }),
+    };
+  }
+
+  /**
+   * Top to bottom: the type chain, the applicant group, the dependant picked, the person's fields, the
+   * declaration. The group and the dependant are given back as their buttons and drop-down give them, each
+   * followed by the eligibility answer it asks for (which fills the person's fields from the records now held),
+   * so that the texts the citizen typed come after it; a CNIC typed for another person is checked again, as
+   * when its field is left.
+   */
+  protected override draftFields(): DraftFields {
+    const layout = () => {
+      const l = this.formLayout();
+      // A message draws no field: the words are those of another person's first domicile, every field open.
+      return this.formState(l === 'selfMessage' || l === 'message' ? 'C' : l);
+    };
+    const answered = (filled: Filled): Filled => ({
+      ...filled,
+      give: async (saved) => {
+        const given = await filled.give(saved);
+        await this.eligibilityAnswered();
+        return given;
+      },
+    });
+    const group: Filled = {
+      key: 'group',
+      label: 'Applicant',
+      take: () => this.selectedGroup.value ?? undefined,
+      give: async (saved) => {
+        if (typeof saved !== 'number' || !APPLICANT_GROUPS[saved] || this.typeId < 1) return false;
+        if (this.selectedGroup.peek() !== saved) await this.chooseGroup(saved);
+        await this.eligibilityAnswered();
+        return true;
+      },
+    };
+    const dependants = () => this.lstDependants.value;
+    const label = () => (this.applicantGroup.peek() === DEPENDENT ? 'Domicile Dependents' : 'Domicile CNIC/Form-B');
+    const dependant: Filled = {
+      ...answered(
+        choiceFilled(
+          'dependant',
+          'Domicile Dependents',
+          () => dependants().map((r) => ({ value: r.domicileCertificateId })),
+          () => this.selectedDependantId.value || null,
+          (id: number) => {
+            const record = dependants().find((r) => r.domicileCertificateId === id);
+            if (record) this.chooseDependant(record);
+          },
+        ),
+      ),
+      get label() {
+        return label();
+      },
+      under: 'group',
+    };
+    const person = domicileFieldsFilled(this, this.formEntries(), layout).map((f) =>
+      f.key === 'cnic'
+        ? answered({
+            ...f,
+            give: (saved) => {
+              const given = f.give(saved);
+              // Typed only where it is open: another person's first domicile.
+              if (this.formLayout() === 'C') this.cnicFocusLost();
+              return given;
+            },
+          })
+        : f,
+    );
+    return {
+      filled: [
+        ...this.typeChainFilled({ choose: (type) => this.chooseType(type) }),
+        group,
+        dependant,
+        ...person,
+        this.declarationFilled(),
+      ],
+    };
   }
 
   // ---- SUBMIT

@@ -7,10 +7,9 @@ import { DeclarationSection } from '../shared/DeclarationSection';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import type { DomicileController } from './DomicileController';
-import { domicileFields } from './domicileFields';
-import { cnicChecks, type DomicileFormState } from './personFields';
+import { cnicChecks } from './personFields';
 import { OTHER_PERSON_CNIC } from './domicileRows';
-import { personLayout, personRows, type PersonLayout } from './personLayout';
+import type { PersonLayout } from './personLayout';
 
 type C = { c: DomicileController };
 
@@ -26,28 +25,11 @@ const MessageRow = observer(function MessageRow({ c, iconAlways }: C & { iconAlw
   );
 });
 
-/** The state the request's fields are drawn from: the rows of the layout the eligibility answer chose. */
-export function requestState(c: DomicileController, layout: PersonLayout): DomicileFormState {
-  const group = c.applicantGroup.value;
-  return {
-    group,
-    rows: personRows(layout, {
-      applicantGroup: group,
-      domRelation: c.domRelation.value,
-      relationUrdu: c.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
-      serviceTypeId: c.lookups.SelectedServiceType.value,
-      isServiceType10: c.isServiceType10.value === '1',
-      isServiceType11: c.isServiceType11.value === '1',
-      isDomicileFound: c.isDomicileFound.value,
-    }),
-  };
-}
-
 const Layout = observer(function Layout({ c, layout }: C & { layout: PersonLayout }) {
-  const [fields] = useState(() => domicileFields(c, { cnicFocus: c.cnicFocusNode }));
+  const [fields] = useState(() => c.formEntries());
   return (
     <section aria-label="Domicile Person">
-      <FormFields entries={fields} state={() => requestState(c, layout)} mode="request" />
+      <FormFields entries={fields} state={() => c.formState(layout)} mode="request" />
       <DeclarationSection controller={c} />
       <div style={{ height: 20 }} />
       <DocumentsSection controller={c} documents={c.documents} />
@@ -73,13 +55,7 @@ const RefusedCnic = observer(function RefusedCnic({ c }: C) {
 
 /** The fields of the person the certificate is for, in the layout the eligibility answer chose. */
 export const DomicilePersonBlock = observer(function DomicilePersonBlock({ c }: C) {
-  const layout = personLayout({
-    domRelation: c.domRelation.value,
-    isNewDomicileAllowed: c.isNewDomicileAllowed.value,
-    isDomicileFound: c.isDomicileFound.value,
-    isDomicileRecordFound: c.isDomicileRecordFound.value,
-    serviceTypeId: c.lookups.SelectedServiceType.value,
-  });
+  const layout = c.formLayout();
   if (layout === 'selfMessage') return <MessageRow c={c} iconAlways={false} />;
   if (layout === 'message') return c.typedCnicRefused.value ? <RefusedCnic c={c} /> : <MessageRow c={c} iconAlways />;
   return <Layout c={c} layout={layout} />;

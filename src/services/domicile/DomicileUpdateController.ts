@@ -12,6 +12,12 @@ import { DomicileUpdateBody } from './domicileBodies';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import { personOfCitizen, personOfRecord, withDomicileForm } from './domicileForm';
 import { DomicileRelation } from './DomicileRelation';
+import type { DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/updateRemarks';
+import { domicileFields, domicileFieldsFilled } from './domicileFields';
+import type { DomicileFormState } from './personFields';
+import { updateRows } from './updateLayout';
 import {
   APPLICANT_GROUPS,
   DEPENDENT,
@@ -155,6 +161,35 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
   /** The application's documents this group may replace; none for "Edit". */
   get documents(): readonly ApplicationDocs[] {
     return updateDocuments(this.documentLists.lstUpdateDocuments.value, this.applicantGroup.value);
+  }
+
+  // ---- the form as the screen draws it, and as a draft keeps it
+
+  /** The same fields as the request's, then the update's own remarks. */
+  formEntries(): FormEntry<DomicileFormState>[] {
+    return [...domicileFields(this, { relationNames: this.lstRelationNames }), updateRemarksField(this)];
+  }
+
+  /** The state the update's fields are drawn from: the rows of its flag and the record's service type. */
+  formState(): DomicileFormState {
+    const group = this.applicantGroup.value;
+    return {
+      group,
+      rows: updateRows({
+        actionFlag: this.applicationInfo.value.actionFlag ?? '',
+        serviceTypeId: this.lookups.SelectedServiceType.value,
+        other: this.isNotSelf.value === 1,
+        applicantGroup: group,
+        isServiceType10: this.isServiceType10.value === '1',
+        domRelation: this.domRelation.value,
+        relationUrdu: this.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
+        filled: this.isDobVisible.value,
+      }),
+    };
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: domicileFieldsFilled(this, this.formEntries(), () => this.formState()) };
   }
 
   // ---- choices of the form

@@ -3,47 +3,14 @@ import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
-import { FormFields, type FormEntry } from '../shared/FormFields';
-import {
-  RecordLocation,
-  RecordServiceType,
-  UpdateDocumentsSection,
-  updateRemarksField,
-  UpdateScreen,
-} from '../shared/UpdateFrame';
-import { domicileFields } from './domicileFields';
-import type { DomicileFormState } from './personFields';
+import { FormFields } from '../shared/FormFields';
+import { RecordLocation, RecordServiceType, UpdateDocumentsSection, UpdateScreen } from '../shared/UpdateFrame';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DomicileUpdateController } from './DomicileUpdateController';
-import { updateRows } from './updateLayout';
 
 export const controller = DomicileUpdateController;
 
 type C = { c: DomicileUpdateController };
-
-/** The state the update's fields are drawn from: the rows of its flag and the record's service type. */
-export function updateState(c: DomicileUpdateController): DomicileFormState {
-  const group = c.applicantGroup.value;
-  return {
-    group,
-    rows: updateRows({
-      actionFlag: c.applicationInfo.value.actionFlag ?? '',
-      serviceTypeId: c.lookups.SelectedServiceType.value,
-      other: c.isNotSelf.value === 1,
-      applicantGroup: group,
-      isServiceType10: c.isServiceType10.value === '1',
-      domRelation: c.domRelation.value,
-      relationUrdu: c.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
-      filled: c.isDobVisible.value,
-    }),
-  };
-}
-
-/** The same fields as the request's, then the update's own remarks. */
-export const updateFields = (c: DomicileUpdateController): FormEntry<DomicileFormState>[] => [
-  ...domicileFields(c, { relationNames: c.lstRelationNames }),
-  updateRemarksField(c),
-];
 
 /** The record's group, chosen and fixed: the other three are disabled. */
 const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
@@ -63,10 +30,10 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
 
 /** The person's fields of the update, as the request draws them, then the update's remarks. */
 export const DomicileUpdateFields = observer(function DomicileUpdateFields({ c }: C) {
-  const [fields] = useState(() => updateFields(c));
+  const [fields] = useState(() => c.formEntries());
   return (
     <section aria-label="Domicile Person">
-      <FormFields entries={fields} state={() => updateState(c)} mode={c.isEditMode ? 'Edit' : 'Doc'} />
+      <FormFields entries={fields} state={() => c.formState()} mode={c.isEditMode ? 'Edit' : 'Doc'} />
     </section>
   );
 });

@@ -12,10 +12,8 @@ import {
 import { domicile } from './domicile.service';
 import type { DomicileController } from './DomicileController';
 import { domicileFields } from './domicileFields';
-import { SELF } from './domicileRules';
-import { requestState } from './DomicilePersonBlock';
+import { KINSHIP, NEW_DOMICILE } from './domicileRules';
 import type { DomicileUpdateController } from './DomicileUpdateController';
-import { updateState } from './DomicileUpdateRequest';
 
 /** SUBMIT goes once a type and an applicant group are chosen: the type's delivery modes are held. */
 const HELD_DELIVERY_MODES: HeldLookupRow = {
@@ -41,21 +39,39 @@ export default {
     'Reason',
   ],
   heldLookup: HELD_DELIVERY_MODES,
-  // The citizen's own new domicile, its person filled from his record, delivered to a nominated person.
+  // A brother's first domicile, his CNIC typed and checked, delivered to a nominated person: every field of
+  // another person's layout, the kinship questions answered.
   draftFill: async (c: DomicileController) => {
-    await typeChain(c, { choose: (c: DomicileController, type) => c.chooseType(type), typeId: 9, noDocuments: true });
-    await c.chooseGroup(SELF);
+    await typeChain(c, {
+      choose: (c: DomicileController, type) => c.chooseType(type),
+      typeId: NEW_DOMICILE,
+      noDocuments: true,
+    });
+    await c.chooseGroup(KINSHIP);
     await repliesHandled();
-    c.chooseArrivalStatus('Since Birth');
-    c.reasonForDomicileId.value = 1;
+    c.isFatherAlive.value = 0;
+    c.isMotherAlive.value = 1;
+    c.guardianKinshipReasonController.text = 'Our parents live abroad';
+    c.chooseRelation(c.lstDomicileRelation.peek().find((r) => r.dom_Relation === 'Brother')!);
+    c.domCnicController.text = '35202-5555555-3';
+    c.cnicFocusNode.onFocusLost!();
+    await repliesHandled();
+    c.domNameController.text = 'Usman Tariq';
+    c.domSDWOfController.text = 'Tariq Aziz';
+    c.domPhoneNoController.text = '03214567890';
+    c.domDobController.text = '2004-05-06';
+    c.presentAddressController.text = 'Street 9, Norvale';
+    c.permanentAddressController.text = 'House 3, Gulbahar, Norvale';
     c.chooseNcVc('Model Town Norvale City');
+    c.chooseArrivalStatus('Settled');
+    c.reasonForDomicileId.value = 1;
     c.remarksController.text = 'For a job';
     await attachListed(c);
   },
   startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
   checks: {
     // Another person's first domicile: the request's council is searched by name, the correction's listed.
-    request: (c: DomicileController) => ({ entries: domicileFields(c), state: requestState(c, 'C') }),
+    request: (c: DomicileController) => ({ entries: domicileFields(c), state: c.formState('C') }),
     shows: [
       'cnic',
       'relation',
@@ -78,7 +94,7 @@ export default {
     correction: 'DC-2026-001212',
     corrected: (c: DomicileUpdateController) => ({
       entries: domicileFields(c, { relationNames: c.lstRelationNames }),
-      state: updateState(c),
+      state: c.formState(),
     }),
     differ: { council: [false, true] },
     keys: { councilSearch: 'council' },

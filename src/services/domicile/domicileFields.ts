@@ -1,10 +1,11 @@
 import type { Rx } from '../../core/controller/rx';
 import type { FocusNode } from '../../ui/forms/focus';
+import { choiceFilled, entriesFilled, type Filled } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
 import { councilItems } from '../shared/LocationBlock';
 import type { DomicileForm } from './domicileForm';
 import { domicileLists, RELATION_WORDS } from './domicileLists';
-import { GUARDIAN, KINSHIP } from './domicileRules';
+import { ARRIVAL_STATUSES, GUARDIAN, KINSHIP } from './domicileRules';
 import { personFields, type DomicileFormState } from './personFields';
 
 type S = DomicileFormState;
@@ -134,4 +135,41 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
     ...domicileLists.entries(c, 'arrivalStatus', 'reason'),
     personFields.entry(c, 'remarksField'),
   ];
+}
+
+/**
+ * What a domicile form's draft keeps of its fields (`entries`, drawn from `state`): each as its input holds it,
+ * but the relation and the arrival status by their names (the relation's list is the group's, in the server's
+ * order), the council once (its search and its list choose the same), and not the fixed relation names,
+ * which are never chosen.
+ */
+export function domicileFieldsFilled(c: DomicileForm, entries: readonly FormEntry<S>[], state: () => S): Filled[] {
+  const relations = () => c.lstDomicileRelation.value;
+  const relation = choiceFilled(
+    'relation',
+    RELATION_WORDS.label,
+    () => relations().map((r) => ({ value: r.dom_Relation })),
+    () => c.domRelation.value || null,
+    (name: string) => {
+      const chosen = relations().find((r) => r.dom_Relation === name);
+      if (chosen) c.chooseRelation(chosen);
+    },
+  );
+  const own: Record<string, Filled | null> = {
+    // The one the form holds already (its group's, its record's in any letter case) stands.
+    relation: { ...relation, give: (saved) => c.domRelation.peek() === saved || relation.give(saved) },
+    relationName: null,
+    councilSearch: null,
+    arrivalStatus: choiceFilled(
+      'arrivalStatus',
+      'Domicile Arrival Status',
+      () => ARRIVAL_STATUSES.map((status) => ({ value: status })),
+      () => c.domArrivalStatus.value || null,
+      (status: string) => c.chooseArrivalStatus(status),
+    ),
+  };
+  return entriesFilled(entries, state).flatMap((f) => {
+    const mine = Object.hasOwn(own, f.key) ? own[f.key] : f;
+    return mine ? [mine] : [];
+  });
 }

@@ -4,7 +4,8 @@ import { openLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
 import { sampleCertificate } from './sampleCertificate.service';
 import { SampleRequestBody } from './sampleBodies';
-import { sampleFields } from './sampleFields';
+import { sampleFields, sampleForm } from './sampleFields';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
 import { withSampleForm } from './sampleForm';
 
 /** A new sample certificate: the applicant, the district, a reason, the type's documents. */
@@ -29,6 +30,16 @@ export class SampleController extends withSampleForm(RequestController) {
   /** Division and district, showing the citizen's own until others are chosen. */
   get locationLevels(): LocationLevel[] {
     return openLevels(this, { depth: 'district', serviceId: this.serviceId, ownPlace: true });
+  }
+
+  protected override draftFields(): DraftFields {
+    return {
+      filled: [
+        ...levelsFilled(this.locationLevels),
+        ...this.typeChainFilled(),
+        ...entriesFilled(sampleForm(this), () => 'request' as const),
+      ],
+    };
   }
 
   submit(): Promise<void> {

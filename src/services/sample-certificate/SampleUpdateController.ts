@@ -6,7 +6,10 @@ import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { sampleCertificate } from './sampleCertificate.service';
 import { SampleUpdateBody } from './sampleBodies';
 import type { SampleCertificateInfo } from './SampleCertificateInfo';
-import { sampleFields } from './sampleFields';
+import { sampleFields, sampleForm, type SampleScreen } from './sampleFields';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { withSampleForm } from './sampleForm';
 
 const FAILURE = 'Error while submitting application';
@@ -24,6 +27,15 @@ export class SampleUpdateController extends withSampleForm(UpdateController<Samp
   protected override fillFromRecord(record: SampleCertificateInfo): void {
     sampleFields.fill(this, record);
     this.recordNames.value = recordNames(record);
+  }
+
+  /** The fields of the screen: the sample's, then the update's remarks. */
+  formEntries(): FormEntry<SampleScreen>[] {
+    return [...sampleForm(this), updateRemarksField(this)];
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: entriesFilled(this.formEntries(), () => 'update' as const) };
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { FormFields } from '../shared/FormFields';
-import { RecordLocation, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
-import { sampleForm } from './sampleFields';
+import { RecordLocation, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import { SampleUpdateController } from './SampleUpdateController';
 
 export const controller = SampleUpdateController;
@@ -21,7 +20,7 @@ const Service = observer(function Service({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState(() => [...sampleForm(c), updateRemarksField(c)]);
+  const [fields] = useState(() => c.formEntries());
   return <FormFields entries={fields} state={() => 'update' as const} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
 });
 

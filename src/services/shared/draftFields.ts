@@ -146,8 +146,11 @@ function fieldFilled<S>(f: FieldDescription<S>, key: string, state: () => S): Fi
         () => input.value(state()),
         (v: number) => input.choose(v),
       );
-    case 'choice':
-      return valueFilled(key, label, input.value, (v) => input.options.some((o) => o.value === v));
+    case 'choice': {
+      // Its "none" (a question not answered yet) is nothing filled.
+      const filled = valueFilled(key, label, input.value, (v) => input.options.some((o) => o.value === v));
+      return { ...filled, take: () => (input.value.value === input.none ? undefined : filled.take()) };
+    }
     case 'tick':
       return tickFilled(key, label, () => input.checked(state()), input.set);
     case 'locked':
