@@ -161,3 +161,32 @@ describe('a correction: every field it lets the citizen change is kept by its dr
     expect(valuesOf(row.corrected(b as never), 'Edit')).toEqual(changed);
   });
 });
+
+describe('a correction with "Doc": its draft gives back only what "Doc" leaves open, the rest stays the record\'s', () => {
+  it.each(tableRows('checks'))('%s', async (_name, service: ServiceDescription, row) => {
+    const make = await updateMaker(service);
+    const application = handedBack(service, 'Doc');
+    const opened = async () => {
+      await signInDemoCitizen();
+      const c = make(application);
+      await c.onInit();
+      await repliesHandled();
+      return c;
+    };
+    const a = await opened();
+    const form = () => row.corrected(a as never);
+    // What the draft saw differs from the record as the next start reads it (the office changed it meanwhile).
+    for (const f of shown(form(), 'Doc')) {
+      const input = f.input;
+      if ('controller' in input && input.kind !== 'urdu' && resolveField(f, form().state, 'Doc')?.editable === false)
+        input.controller.text = `${input.controller.peek()}0`;
+    }
+    a.actionRemarksController.text = 'Documents attached as asked.';
+    const b = await opened();
+    const record = valuesOf(row.corrected(b as never), 'Doc');
+    await keptInto(a, b, service.update.route);
+    expect(shownMessages()).toEqual([]);
+    expect(valuesOf(row.corrected(b as never), 'Doc')).toEqual(record);
+    expect(b.actionRemarksController.peek()).toBe('Documents attached as asked.');
+  });
+});

@@ -114,7 +114,20 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
 
   /** The update's own field, where a service's form says no more: its remarks. */
   protected override draftFields(): DraftFields {
-    return { filled: [textFilled('actionRemarksField', 'Updated Information Remarks', this.actionRemarksController)] };
+    return {
+      filled: [
+        {
+          ...textFilled('actionRemarksField', 'Updated Information Remarks', this.actionRemarksController),
+          inDoc: true,
+        },
+      ],
+    };
+  }
+
+  /** "Doc" leaves only some fields open: the others show the stored record as it is now, never a draft's copy. */
+  protected override keptFields(): DraftFields {
+    const declared = this.draftFields();
+    return this.isEditMode ? declared : { ...declared, filled: declared.filled.filter((f) => f.inDoc) };
   }
   /** Shown read-only for delivery mode 3, as the application carries them. */
   readonly nominated = nominatedFields(this);

@@ -34,6 +34,8 @@ export interface Filled {
   give(saved: FilledValue): Promise<boolean> | boolean;
   /** The choice above it in a cascade (its key): one not given back clears this one with it, unnamed. */
   readonly under?: string;
+  /** Open on a "Doc" correction, where every other field shows the stored record and is not the citizen's. */
+  readonly inDoc?: true;
 }
 
 /** An attachment as a form's own list holds it: plain data and its file. */
@@ -164,22 +166,22 @@ function fieldFilled<S>(f: FieldDescription<S>, key: string, state: () => S): Fi
  */
 export function entriesFilled<S>(entries: readonly FormEntry<S>[], state: () => S, prefix = ''): Filled[] {
   const found: Filled[] = [];
-  const walk = (list: readonly FormEntry<S>[], at: string) => {
+  const walk = (list: readonly FormEntry<S>[], at: string, docOpen: boolean) => {
     for (const e of list) {
-      if ('section' in e) walk(e.entries, `${at}${e.section}.`);
+      if ('section' in e) walk(e.entries, `${at}${e.section}.`, docOpen);
       else if ('family' in e)
         for (const row of e.rows) {
           const key = `${at}${e.family}.${row.key}`;
           found.push(valueFilled(key, row.tick.label, row.tick.checked));
-          walk(row.entries, `${key}.`);
+          walk(row.entries, `${key}.`, docOpen || row.inDoc === 'editable');
         }
       else if ('input' in e) {
         const filled = fieldFilled(e, `${at}${e.key}`, state);
-        if (filled) found.push(filled);
+        if (filled) found.push(docOpen || e.inDoc === 'editable' ? { ...filled, inDoc: true } : filled);
       }
     }
   };
-  walk(entries, prefix);
+  walk(entries, prefix, false);
   return unique(found);
 }
 

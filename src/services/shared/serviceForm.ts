@@ -55,7 +55,7 @@ export class ServiceFormController extends BaseController implements FormFamilie
     // Every request and correction keeps a draft of what the citizen fills.
     keepDraft(this, {
       key: () => this.draftKey(),
-      fields: () => this.draftFields(),
+      fields: () => this.keptFields(),
       lookAfterSend: (proof) => this.lookAfterSend(proof),
     });
   }
@@ -67,6 +67,11 @@ export class ServiceFormController extends BaseController implements FormFamilie
    */
   protected draftFields(): DraftFields {
     return { filled: [] };
+  }
+
+  /** What the draft keeps of the declared fields (a correction's "Doc" keeps only those it leaves open). */
+  protected keptFields(): DraftFields {
+    return this.draftFields();
   }
 
   /** What tells this form's draft from the same route's others; null for none (one form per route). */
