@@ -16,7 +16,9 @@ import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
 import { withPlanForm } from './planForm';
 import { ownerEntry } from './ownerDialogs';
-import { planTable } from './planTable';
+import { PLACE, planTable } from './planTable';
+import { choiceFilled, entriesFilled, type DraftFields, type FilledValue } from '../shared/draftFields';
+import { correctionApplicantEntries, correctionBuildingEntries, correctionSizeEntries } from './planFields';
 
 const FAILURE = 'Error while submitting application';
 const PATHS = correctionPaths(FAILURE);
@@ -102,6 +104,37 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     this.SetBuildingType(r.buildingTypeId);
     void this.LoadArchitects();
     this.SetArchitect(r.architectId);
+  }
+
+  protected override draftFields(): DraftFields {
+    const state = () => this;
+    // The plot's district by the id chosen, also one the building-plan system has none for (its drop-down then
+    // shows no choice, and lists that district's authorities all the same).
+    const plotDistrict = choiceFilled(
+      'plot.plotDistrict',
+      PLACE.district.label,
+      () => this.locations.lstDistrict.value.map((d) => ({ value: d.bP_DistrictID ?? 0 })),
+      () => this.plotDistrictId.value,
+      (id: number) => this.choosePlotDistrict(id),
+    );
+    const building = entriesFilled(correctionBuildingEntries(this), state).map((f) =>
+      f.key === plotDistrict.key ? plotDistrict : f,
+    );
+    const filled = [
+      ...entriesFilled(correctionApplicantEntries(this), state),
+      ...building,
+      ...this.shownRowsFilled(),
+      ...entriesFilled(correctionSizeEntries(this), state),
+    ];
+    return {
+      // What the record gave and the draft holds alike stands, whether or not its list (one this start does not
+      // load, as a TMA plan's sub-areas) holds it.
+      filled: [
+        ...filled.map((f) => ({ ...f, give: (saved: FilledValue) => f.take() === saved || f.give(saved) })),
+        this.pages.filled(),
+      ],
+      files: { owners: this.owners },
+    };
   }
 
   SetPlotDistrict(value: unknown): void {

@@ -21,6 +21,8 @@ import type { BPRequiredAttachment } from './buildingPlanLookups';
 import { uploadBPDocumentToJson } from './UploadBPDocumentModel';
 import golden from './buildingPlanBodies.golden.json';
 import { fillPlan } from './buildingPlan.test-rows';
+import { buildingPlan } from './buildingPlan.service';
+import { restoreDraft, takeDraft, type DraftContent } from '../shared/drafts';
 
 const SUBMIT = '/BuildingPlan/BuildingPlanRequest/';
 const ATTACHMENTS = '/BuildingPlan/GetRequiredAttachmentsList/';
@@ -456,5 +458,27 @@ describe('owners', () => {
       ['A2', undefined],
       ['B', 'second'],
     ]);
+  });
+});
+
+describe('the draft', () => {
+  it('gives back the covered-area rows the counts last showed: a 0 typed after 3 leaves three floors', async () => {
+    const citizenId = demoCitizen().citizenId!;
+    const a = await opened();
+    const floors = a.areas.levels.floor;
+    for (const typed of ['3', '0']) {
+      floors.countField.text = typed;
+      floors.takeCount(typed);
+    }
+    for (const n of [1, 2, 3]) floors.area(n).text = `${n}00`;
+    const sized = a.areas.sizeDetails();
+    const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, buildingPlan.request.route))) as DraftContent;
+    a.close();
+
+    const b = await opened();
+    await restoreDraft(b, citizenId, kept);
+    expect(b.areas.levels.floor.countField.peek()).toBe('0');
+    expect(b.areas.sizeDetails()).toEqual(sized);
+    expect(sized.filter((d) => d.CoveredAreaType === 'Floor')).toHaveLength(3);
   });
 });

@@ -31,6 +31,10 @@ import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
 import { PLACE, planTable } from './planTable';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
+import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import type { LocationLevel } from '../shared/LocationBlock';
+import { choiceFilled, entriesFilled, levelsFilled, textFilled, type DraftFields } from '../shared/draftFields';
+import { buildingSizeEntries, proposedBuildingEntries } from './planFields';
 
 /** The largest file an attachment takes; photos have no limit. */
 /** The plan's attachments take the picker's default types, up to its default size. */
@@ -196,6 +200,40 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     placeCascade(this.locations, PLACES.tma).chooseLevel('tma', tmaId);
   }
 
+  /** The division, the district, and the authority of the kind chosen: its development authority or its TMA. */
+  placeLevels(): LocationLevel[] {
+    const [division, district, uda, tma] = placeLevelsOf(this);
+    if (this.udaChecked.value === '1') return [division, district, uda];
+    if (this.tmaChecked.value === '1') return [division, district, tma];
+    return [division, district];
+  }
+
+  protected override draftFields(): DraftFields {
+    const [division, district, uda, tma] = placeLevelsOf(this);
+    const state = () => this;
+    return {
+      filled: [
+        choiceFilled(
+          'authorityKind',
+          'Authority',
+          () => AUTHORITY_TYPES.map((_, i) => ({ value: i })),
+          () => this.authorityIndex.value,
+          (i: number) => this.chooseAuthority(i),
+        ),
+        // Each authority hangs on the district; only the kind chosen holds one.
+        ...levelsFilled([division, district, uda]),
+        ...levelsFilled([district, tma]).slice(1),
+        ...this.typeChainFilled({ offered: () => this.offeredServiceTypes }),
+        textFilled('remarks', planTable.fields.remarksController.label, this.remarksController),
+        ...entriesFilled(proposedBuildingEntries(this), state),
+        ...this.shownRowsFilled(),
+        ...entriesFilled(buildingSizeEntries(this), state),
+        this.pages.filled(),
+      ],
+      files: { owners: this.owners, attachments: this.bpUploadList },
+    };
+  }
+
   /** The service types of the authority kind chosen ("T" for a TMA, "U" for a development authority). */
   get offeredServiceTypes() {
     const kind = this.tmaChecked.value === '1' ? 'T' : this.udaChecked.value === '1' ? 'U' : '';
@@ -356,6 +394,45 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     form.append('Data', JSON.stringify(data));
     return form;
   }
+}
+
+/** The place's levels with both kinds of authority; the kind not chosen lists nothing. */
+function placeLevelsOf(c: BuildingPlanController): [LocationLevel, LocationLevel, LocationLevel, LocationLevel] {
+  return [
+    {
+      ...PLACE.division,
+      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.locations.SelectedDivision,
+      own: () => c.user.value.divisionId,
+      choose: (id) => id !== null && c.chooseDivision(id),
+    },
+    {
+      ...PLACE.district,
+      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: {
+        get value() {
+          return c.selectedDistrict.value.districtId ?? 0;
+        },
+      },
+      own: () => c.user.value.districtId,
+      choose: (id) => {
+        const district = c.locations.lstDistrict.peek().find((d) => d.districtId === id);
+        if (district) c.chooseDistrict(district);
+      },
+    },
+    {
+      ...PLACE.uda,
+      items: () => c.locations.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+      selected: c.locations.SelectedUDA,
+      choose: (id) => c.locations.SetUDA(id ?? 0),
+    },
+    {
+      ...PLACE.tma,
+      items: () => c.locations.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.locations.SelectedTma,
+      choose: (id) => id !== null && c.chooseTma(id),
+    },
+  ];
 }
 
 const APP_INFO = 'Validation Error Application Info Screen';

@@ -12,11 +12,10 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { Divider } from '../../ui/forms/Divider';
 import { ToggleGroup } from '../../ui/forms/ToggleGroup';
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { FormFields } from '../shared/FormFields';
-import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
+import { LocationBlock } from '../shared/LocationBlock';
 import { NextButton, PageCard, PagedView, StepBar } from '../shared/PagedFrame';
 import { openPersonDialog } from '../shared/PersonDialog';
 import { RequestFrame } from '../shared/RequestFrame';
@@ -24,7 +23,7 @@ import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
 import { buildingSizeEntries, proposedBuildingEntries } from './planFields';
-import { PLACE, planTable } from './planTable';
+import { planTable } from './planTable';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 
@@ -47,55 +46,13 @@ const AuthorityChoice = observer(function AuthorityChoice({ c }: C) {
   );
 });
 
-function locationLevels(c: BuildingPlanController): LocationLevel[] {
-  const levels: LocationLevel[] = [
-    {
-      ...PLACE.division,
-      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.locations.SelectedDivision,
-      own: () => c.user.value.divisionId,
-      choose: (id) => id !== null && c.chooseDivision(id),
-    },
-    {
-      ...PLACE.district,
-      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: {
-        get value() {
-          return c.selectedDistrict.value.districtId ?? 0;
-        },
-      },
-      own: () => c.user.value.districtId,
-      choose: (id) => {
-        const district = c.locations.lstDistrict.peek().find((d) => d.districtId === id);
-        if (district) c.chooseDistrict(district);
-      },
-    },
-  ];
-  if (c.udaChecked.value === '1') {
-    levels.push({
-      ...PLACE.uda,
-      items: () => c.locations.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
-      selected: c.locations.SelectedUDA,
-      choose: (id) => c.locations.SetUDA(id ?? 0),
-    });
-  } else if (c.tmaChecked.value === '1') {
-    levels.push({
-      ...PLACE.tma,
-      items: () => c.locations.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
-      selected: c.locations.SelectedTma,
-      choose: (id) => id !== null && c.chooseTma(id),
-    });
-  }
-  return levels;
-}
-
 /** The request types its remarks on the first page, under the correction's words. */
 const REMARKS = planTable.fields.remarksController;
 
 const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: C) {
   return (
     <PageCard title="Application Information" formKey={c.pages.keys[0]}>
-      <LocationBlock levels={locationLevels(c)} notice before={<AuthorityChoice c={c} />} />
+      <LocationBlock levels={c.placeLevels()} notice before={<AuthorityChoice c={c} />} />
       <ServiceTypeChain controller={c} offered={() => c.offeredServiceTypes} />
       {CommonWidget.BuildLabelWithUrdu(REMARKS.label, REMARKS.urdu, false)}
       <TextFormField

@@ -1,5 +1,5 @@
 /** One file or photo the citizen added for an attachment the back end asks for; it travels inside the request. */
-export interface UploadBPDocumentModel {
+export type UploadBPDocumentModel = {
   attachmentName: string;
   attachmentLabel: string;
   /** The attachment's name again, not the file's. */
@@ -12,7 +12,7 @@ export interface UploadBPDocumentModel {
   /** Always false: the file is on the phone. */
   alreadyOnServer: boolean;
   fileFolder: string;
-}
+};
 
 /** A new attachment file, before anything is stored. */
 export const attachmentFile = (

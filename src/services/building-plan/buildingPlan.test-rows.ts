@@ -1,10 +1,12 @@
 import { fakes } from '../../test/fakePlatform';
 import { testFile } from '../../test/files';
+import { typeChain } from '../../test/draftFills';
 import { repliesHandled } from '../../test/repliesHandled';
 import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import { TMA, type BuildingPlanController } from './BuildingPlanController';
 import { buildingPlan } from './buildingPlan.service';
+import { ownerOfTexts } from './ownerDialogs';
 import {
   buildingSizeEntries,
   correctionApplicantEntries,
@@ -71,13 +73,54 @@ export default {
   service: buildingPlan,
   heldRecord: [...recordedPlace(), ...RECORDED_SERVICE],
   heldLookup: heldTypes('Next'),
-  // Under a TMA, every page, a file for each attachment the sub-area and purpose ask for, on the last page.
+  // Under a TMA, as the three pages fill it: every field, every covered-area row the counts show, an owner added
+  // through its dialog, a file for each attachment the sub-area and purpose ask for, on the last page.
   draftFill: async (c: BuildingPlanController) => {
     await repliesHandled();
-    await fillPlan(c, 'tma');
-    // The purpose chosen on its page brings the attachments of the sub-area and purpose.
-    c.chooseBuildingPurpose(1);
+    c.chooseAuthority(TMA);
     await repliesHandled();
+    c.chooseTma(c.locations.lstTMAs.peek()[0].tmaId);
+    await typeChain(c, { typeId: 31 });
+    c.remarksController.text = 'Corner plot';
+    c.site.onBackPopulateCords(74.3587, 31.5204);
+    c.buildingNameController.text = 'Khalid Residence';
+    c.chooseBuildingPurpose(1);
+    c.SetBuildingType(1);
+    c.SetArchitect(3);
+    const levels = c.areas.levels;
+    for (const [level, count] of [
+      [levels.basement, '2'],
+      [levels.semiBasement, '1'],
+      [levels.lowerGround, '1'],
+      [levels.ground, '1'],
+      [levels.floor, '2'],
+      [levels.mumty, '1'],
+      [levels.mezzanine, '1'],
+    ] as const) {
+      level.countField.text = count;
+      level.takeCount(count);
+      for (const n of level.shownRows()) level.area(n).text = String(1000 - 100 * n);
+    }
+    c.plotAreaController.text = '1125';
+    c.buildingHeightController.text = '12.5';
+    await repliesHandled();
+    c.chooseBPTma(c.lstBPTmas.peek()[0].tehsilId);
+    await repliesHandled();
+    c.chooseSubArea(c.lstSubAreas.peek()[0].subAreaId);
+    await repliesHandled();
+    c.SetPlotSize(c.lstPlotSizes.peek()[0]);
+    c.plotAddressController.text = 'Plot 21, Block C';
+    c.addOwner(
+      ownerOfTexts({
+        name: 'Amna Khalid',
+        sdwOf: 'Khalid Mehmood',
+        cnic: '35202-1234567-1',
+        houseNo: '21',
+        telephone: '',
+        mobile: '03001234567',
+        address: 'Block C',
+      }),
+    );
     for (const attachment of c.requiredAttachments.peek()) {
       fakes().filePicker.next = testFile(`${attachment.attachmentName}.pdf`, 128, 'application/pdf');
       await c.pickBPFiles(attachment);

@@ -6,8 +6,9 @@ import { withFieldTexts } from '../shared/fieldTable';
 import { withPages } from '../shared/pagedForm';
 import type { OwnerDetail } from './BuildingPlanInfo';
 import { planCascade, type PlanLevels } from './buildingPlanLookups';
-import { CoveredAreas } from './coveredAreas';
-import { planTable } from './planTable';
+import { AREA_KIND_NAMES, CoveredAreas } from './coveredAreas';
+import { COUNTS, planTable } from './planTable';
+import { valueFilled, type Filled } from '../shared/draftFields';
 
 /**
  * What the request and the correction of a building plan hold alike: the three pages, the applicant, the
@@ -20,6 +21,18 @@ export function withPlanForm<B extends Ctor<ServiceForm & PlanLevels>>(Base: B) 
     readonly architectSearchController = TextController.ownedBy(this);
     /** The seven counts, their fields and the covered-area fields of the Building Size page. */
     readonly areas = new CoveredAreas(this);
+
+    /**
+     * The rows of each kind the size page shows: what its count took when last typed (a count of 0 or none
+     * leaves the rows as they were, so they do not follow from the text alone).
+     */
+    shownRowsFilled(): Filled[] {
+      return AREA_KIND_NAMES.map((name) => {
+        const level = this.areas.levels[name];
+        const fits = (n: number) => Number.isInteger(n) && n >= 0 && n <= level.kind.max;
+        return valueFilled(`rows-${name}`, COUNTS[name].label, level.count, fits);
+      });
+    }
 
     addOwner(owner: OwnerDetail): void {
       this.owners.value = [...this.owners.peek(), owner];

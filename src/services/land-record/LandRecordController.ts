@@ -2,10 +2,12 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
 import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';
-import { withRevenueLocations } from '../shared/revenueLocations';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { LocationLevel } from '../shared/LocationBlock';
+import { revenueLocationLevels, withRevenueLocations } from '../shared/revenueLocations';
 import { correctionValues } from './landCorrectionKeys';
 import { LandCorrectionRequestBody } from './landRecordBodies';
-import { landFields } from './landRecordFields';
+import { LAND_REQUEST, landFields, landRecordFields } from './landRecordFields';
 import { withLandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
 
@@ -26,6 +28,27 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
     this.startRevenueLocation(citizen, this.serviceId);
     void this.lookups.LoadServiceTypes(this.serviceId);
     await this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** Where the land lies, as the screen's cascade offers it down to the mouza. */
+  placeLevels(): LocationLevel[] {
+    return revenueLocationLevels(this);
+  }
+
+  /** The screen's fields: the applicant and the land, then the corrections with the remarks. */
+  formFields(): ReturnType<typeof landRecordFields> {
+    return landRecordFields(this);
+  }
+
+  protected override draftFields(): DraftFields {
+    const f = this.formFields();
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...entriesFilled([...f.applicant, ...f.corrections], () => LAND_REQUEST),
+      ],
+    };
   }
 
   submit(): Promise<void> {

@@ -7,25 +7,20 @@ import { DOCUMENTS_HEADING_URDU, DocumentsSection } from '../shared/DocumentsSec
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
-import {
-  REVENUE_LOCATION_HEADING,
-  REVENUE_SERVICE_TYPE_HEADING,
-  revenueLocationLevels,
-} from '../shared/revenueLocations';
+import { REVENUE_LOCATION_HEADING, REVENUE_SERVICE_TYPE_HEADING } from '../shared/revenueLocations';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { LandRecordController } from './LandRecordController';
-import { landRecordFields, type LandFormState } from './landRecordFields';
+import { LAND_REQUEST } from './landRecordFields';
 
 export const controller = LandRecordController;
 
 type C = { c: LandRecordController };
 
-const REQUEST: LandFormState = { mode: 'request' };
-const state = () => REQUEST;
+const state = () => LAND_REQUEST;
 
 const Location = observer(function Location({ c }: C) {
-  const [levels] = useState(() => revenueLocationLevels(c));
+  const [levels] = useState(() => c.placeLevels());
   return <LocationBlock levels={levels} heading={REVENUE_LOCATION_HEADING} notice />;
 });
 
@@ -42,7 +37,7 @@ const Submit = observer(function Submit({ c }: C) {
 /** "/request_land_record": a new land record correction, typed in Urdu on the app's keyboard. */
 export default function LandRecordCorrectionRequest() {
   const c = registry.find(LandRecordController);
-  const [fields] = useState(() => landRecordFields(c));
+  const [fields] = useState(() => c.formFields());
   return (
     <RequestFrame controller={c}>
       <Location c={c} />

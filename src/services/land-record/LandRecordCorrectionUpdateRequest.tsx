@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
-import { FormFields, shownFields, type FormEntry, type FormMode } from '../shared/FormFields';
-import { RecordLocation, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
-import { DOC, EDIT } from '../shared/UpdateController';
-import { landRecordFields, type LandFormState } from './landRecordFields';
+import { FormFields, shownFields, type FormEntry } from '../shared/FormFields';
+import { RecordLocation, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
+import type { LandFormState } from './landRecordFields';
 import { LandRecordUpdateController } from './LandRecordUpdateController';
 
 export const controller = LandRecordUpdateController;
@@ -35,11 +34,9 @@ function Labels({ entries, s }: { entries: readonly FormEntry<LandFormState>[]; 
 }
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState(() => landRecordFields(c, { labelled: true }));
-  const [remarks] = useState(() => [updateRemarksField(c, { keyboard: {} })]);
-  const flag = c.applicationInfo.value.actionFlag;
-  const mode: FormMode | null = flag === EDIT || flag === DOC ? flag : null;
-  const s: LandFormState = { mode: mode ?? 'Doc' };
+  const [fields] = useState(() => c.formFields());
+  const mode = c.formMode();
+  const s = c.formState();
   const state = () => s;
   return (
     <>
@@ -55,7 +52,7 @@ const Fields = observer(function Fields({ c }: C) {
       ) : (
         <Labels entries={fields.corrections} s={s} />
       )}
-      <FormFields entries={remarks} state={state} mode={mode ?? 'Doc'} />
+      <FormFields entries={fields.remarks} state={state} mode={mode ?? 'Doc'} />
     </>
   );
 });

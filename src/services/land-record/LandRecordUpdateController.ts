@@ -3,11 +3,14 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { recordNamesEngUrd } from '../shared/recordNames';
-import { UpdateController, correctionPaths } from '../shared/UpdateController';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry, FormMode } from '../shared/FormFields';
+import { DOC, EDIT, UpdateController, correctionPaths } from '../shared/UpdateController';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { correctionValues, recordKeys } from './landCorrectionKeys';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { LandCorrectionUpdateBody } from './landRecordBodies';
-import { landFields } from './landRecordFields';
+import { landFields, landRecordFields, type LandFormState } from './landRecordFields';
 import { withLandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
 
@@ -26,6 +29,27 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
   protected readonly service = landRecord;
   protected readonly paths = PATHS;
   readonly mouzaText = rx('');
+
+  /** The screen's fields: the applicant's and the corrections' (each entry labelled), then the update's remarks. */
+  formFields(): ReturnType<typeof landRecordFields> & { remarks: FormEntry<LandFormState>[] } {
+    return { ...landRecordFields(this, { labelled: true }), remarks: [updateRemarksField(this, { keyboard: {} })] };
+  }
+
+  /** The update's flag as the fields' mode; null for another flag, which draws their labels only. */
+  formMode(): FormMode | null {
+    const flag = this.applicationInfo.value.actionFlag;
+    return flag === EDIT || flag === DOC ? flag : null;
+  }
+
+  /** What the fields are drawn from. */
+  formState(): LandFormState {
+    return { mode: this.formMode() ?? 'Doc' };
+  }
+
+  protected override draftFields(): DraftFields {
+    const f = this.formFields();
+    return { filled: entriesFilled([...f.applicant, ...f.corrections, ...f.remarks], () => this.formState()) };
+  }
 
   /** A record that failed or lacks values leaves those fields empty: their checks then stop SUBMIT. */
   protected override fillFromRecord(info: LandCorrectionInfo): void {

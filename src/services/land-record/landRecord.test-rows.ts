@@ -18,7 +18,8 @@ export default {
   service: landRecord,
   heldRecord: [...recordedPlace('tehsil'), 'Mouza', ...RECORDED_SERVICE, 'Delivery Mode'],
   heldLookup: heldTypes(),
-  // Down to a mouza, the applicant typed, two corrections ticked with their values, the type's documents.
+  // Down to a mouza, the applicant typed, two corrections ticked with their values, the remarks, the type's
+  // documents.
   draftFill: async (c: LandRecordController) => {
     await toMouza(c);
     await typeChain(c);
@@ -26,6 +27,7 @@ export default {
     c.sdwOf.text = 'خالد محمود';
     c.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
     c.landDetail.text = 'کھیت نمبر 4';
+    c.remarks.text = 'پرانا ریکارڈ غلط درج ہے';
     for (const [stem, current, required] of [
       ['CNICNo', '35202-1111111-1', '35202-2222222-2'],
       ['Khata', 'کھاتہ 12', 'کھاتہ 21'],

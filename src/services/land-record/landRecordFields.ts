@@ -14,6 +14,9 @@ export interface LandFormState {
 
 type S = LandFormState;
 
+/** The request's state. */
+export const LAND_REQUEST: LandFormState = { mode: 'request' };
+
 const isRequest = (s: S) => s.mode === 'request';
 
 /** The whole dashed number, 15 characters. */

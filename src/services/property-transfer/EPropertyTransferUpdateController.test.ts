@@ -8,6 +8,9 @@ import { replyWith, sentBodies } from '../../test/startedController';
 import { EPropertyTransferUpdateController, ownersWithHeirs } from './EPropertyTransferUpdateController';
 import { propertyTransfer } from './propertyTransfer.service';
 import { shownMessages } from '../../test/messages';
+import { restoreDraft, takeDraft, type DraftContent } from '../shared/drafts';
+import { textsOf } from './transferForm';
+import { COMMERCIAL, RESIDENTIAL } from './transferRules';
 
 const MODIFY = '/PropertyTransfer/ModifyRequest';
 const RECORD = '/PropertyTransfer/PropertyTransferRecord/:applicationId';
@@ -222,5 +225,36 @@ describe('the update map', () => {
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']));
     expect(bodies[0]).toMatchObject({ ActionFlag: 'Doc' });
     expect(c.isBusy.value).toBe(false);
+  });
+});
+
+describe("the correction's draft", () => {
+  it('keeps the owners and heirs the citizen changed through the dialogs and the usage, and gives them back', async () => {
+    const citizenId = demoCitizen().citizenId!;
+    const a = await opened(INHERITANCE_EDIT);
+    const owner = a.openRow(false, 0);
+    a.openHeir(null);
+    a.selectedRelationId.value = 13;
+    a.saveHeir(
+      { fullName: 'Hina Nadeem', sdwOf: 'Nadeem Akhtar', cnic: '35202-1212121-2', mobileNo: '', fullAddress: 'A' },
+      null,
+    );
+    expect(a.saveRow(false, { ...textsOf(owner), fullName: 'Nadeem Akhtar Khan' }, 0)).toBe(true);
+    a.propertyUsage.value = COMMERCIAL === a.propertyUsage.peek() ? RESIDENTIAL : COMMERCIAL;
+    const sent = a.updateMap(demoCitizen());
+    const kept = JSON.parse(
+      JSON.stringify(await takeDraft(a, citizenId, propertyTransfer.update.route)),
+    ) as DraftContent;
+    a.close();
+
+    const b = await opened(INHERITANCE_EDIT);
+    expect(b.updateMap(demoCitizen())).not.toEqual(sent);
+    await restoreDraft(b, citizenId, kept);
+    expect(shownMessages()).toEqual([]);
+    expect(b.lstOwners.peek().map((o) => [o.fullName, o.legalHeirsDetails?.map((h) => h.fullName)])).toEqual([
+      ['Rubina Nadeem', ['Sana Nadeem']],
+      ['Nadeem Akhtar Khan', ['Ali Nadeem', 'Hina Nadeem']],
+    ]);
+    expect(b.updateMap(demoCitizen())).toEqual(sent);
   });
 });

@@ -16,7 +16,11 @@ import {
 } from './propertyTransferBodies';
 import { transferFields } from './propertyTransferFields';
 import { peopleChecks, TRANSFER_FORM_INVALID } from './PropertyTransferController';
-import { withTransferForm } from './transferForm';
+import { transferState, withTransferForm } from './transferForm';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry, FormMode } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/updateRemarks';
+import type { TransferFormState } from './propertyTransferFields';
 import { COMMERCIAL, isAttorneyType, isInheritance, RESIDENTIAL } from './transferRules';
 
 export const UPDATE_FAILED = 'Error while submitting application';
@@ -53,6 +57,31 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
 
   override get attorneyLocked(): boolean {
     return !this.isEditMode || isAttorneyType(this.serviceTypeId.value);
+  }
+
+  /** "Edit" corrects the form, "Doc" only completes its documents. */
+  formMode(): FormMode {
+    return this.isEditMode ? 'Edit' : 'Doc';
+  }
+
+  /** The screen's fields by part; the remarks with the update's own. */
+  formParts(): ReturnType<typeof this.transferParts> {
+    const parts = this.transferParts();
+    const remarks: FormEntry<TransferFormState>[] = [...parts.remarks, updateRemarksField(this)];
+    return { ...parts, remarks };
+  }
+
+  protected override draftFields(): DraftFields {
+    const parts = this.formParts();
+    const state = () => transferState(this, this.formMode());
+    return {
+      filled: [
+        ...entriesFilled(parts.applicant, state),
+        this.usageFilled(),
+        ...entriesFilled([...parts.property, ...parts.attorney, ...parts.remarks], state),
+      ],
+      files: this.peopleKept(),
+    };
   }
 
   protected override alongsideRecord() {

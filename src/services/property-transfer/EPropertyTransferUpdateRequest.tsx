@@ -4,23 +4,16 @@ import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { LocationLevels, udaLevels } from '../shared/LocationBlock';
-import {
-  RecordLocation,
-  RecordNominatedPerson,
-  RecordServiceType,
-  updateRemarksField,
-  UpdateScreen,
-} from '../shared/UpdateFrame';
+import { RecordLocation, RecordNominatedPerson, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import { PeopleRows } from './PeopleRows';
-import { TRANSFER_PARTS, transferFields, type TransferFormState } from './propertyTransferFields';
-import { transferState, UsageButtons } from './TransferParts';
+import type { TransferFormState } from './propertyTransferFields';
+import { transferState } from './transferForm';
+import { UsageButtons } from './TransferParts';
 
 export const controller = EPropertyTransferUpdateController;
 
 type C = { c: EPropertyTransferUpdateController };
-
-const mode = (c: EPropertyTransferUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
 
 const Place = observer(function Place({ c }: C) {
   const [uda] = useState(() => udaLevels(c).slice(0, 1));
@@ -42,14 +35,8 @@ const Buyers = observer(function Buyers({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [parts] = useState(() => ({
-    phaseAndSector: udaLevels(c).slice(1),
-    applicant: transferFields.entries(c, ...TRANSFER_PARTS.applicant),
-    property: transferFields.entries(c, ...TRANSFER_PARTS.property),
-    attorney: transferFields.entries(c, ...TRANSFER_PARTS.attorney),
-    remarks: [...transferFields.entries(c, ...TRANSFER_PARTS.remarks), updateRemarksField(c)],
-  }));
-  const m = mode(c);
+  const [parts] = useState(() => ({ phaseAndSector: udaLevels(c).slice(1), ...c.formParts() }));
+  const m = c.formMode();
   const fields = (entries: readonly FormEntry<TransferFormState>[]) => (
     <FormFields entries={entries} state={() => transferState(c, m)} mode={m} />
   );

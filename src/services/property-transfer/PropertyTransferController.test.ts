@@ -11,6 +11,7 @@ import type { PTOwners } from './EPropertyTransferInfo';
 import { propertyTransfer } from './propertyTransfer.service';
 import { PropertyTransferController } from './PropertyTransferController';
 import { shownTexts } from '../../test/messages';
+import { restoreDraft, takeDraft, type DraftContent } from '../shared/drafts';
 
 const SUBMIT = '/PropertyTransfer/PropertyTransferRequest';
 const LAND_BY_INHERITANCE = 16;
@@ -79,6 +80,28 @@ describe('the service types of a property kind', () => {
     expect([c.isAttorney.value, c.attorneyLocked]).toEqual([true, true]);
     c.chooseTransferType(typeOf(LAND_BY_SALE, 'Land Transfer by Sale'));
     expect([c.isAttorney.value, c.attorneyLocked]).toEqual([true, false]);
+  });
+});
+
+describe('the draft', () => {
+  it("of a building's transfer: the kind's own types load before its type is given back", async () => {
+    const citizenId = demoCitizen().citizenId!;
+    const a = await opened();
+    await a.chooseProperty(1);
+    const type = a.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === BUILDING_BY_INHERITANCE)!;
+    a.chooseTransferType(type);
+    await repliesHandled();
+    const kept = JSON.parse(
+      JSON.stringify(await takeDraft(a, citizenId, propertyTransfer.request.route)),
+    ) as DraftContent;
+    a.close();
+
+    const b = await opened();
+    await restoreDraft(b, citizenId, kept);
+    await repliesHandled();
+    expect(shownTexts()).toEqual([]);
+    expect([b.propertyTypeSelector.peek(), b.lookups.SelectedServiceType.peek()]).toEqual([1, BUILDING_BY_INHERITANCE]);
+    expect(b.lookups.lstServiceTypes.peek().every((t) => t.serviceTypeName!.includes('Building'))).toBe(true);
   });
 });
 

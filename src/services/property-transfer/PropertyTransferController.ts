@@ -8,7 +8,9 @@ import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shar
 import { propertyTransfer } from './propertyTransfer.service';
 import { buyerMap, heirMaps, ownerMap, PropertyTransferRequestBody } from './propertyTransferBodies';
 import { transferFields } from './propertyTransferFields';
-import { withTransferForm } from './transferForm';
+import { transferState, withTransferForm } from './transferForm';
+import { choiceFilled, entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import { districtLevels, udaLevels, type LocationLevel } from '../shared/LocationBlock';
 import { isAttorneyType, isInheritance, PROPERTY_TYPES } from './transferRules';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 
@@ -97,6 +99,36 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   }
 
   // ---- the screen's choices
+
+  /** The place at the top of the screen (division, district, UDA), and the phase and sector below the property. */
+  placeLevels(): { place: LocationLevel[]; phaseAndSector: LocationLevel[] } {
+    const uda = udaLevels(this, this);
+    return { place: [...districtLevels(this, (id) => this.chooseDistrict(id)), uda[0]!], phaseAndSector: uda.slice(1) };
+  }
+
+  protected override draftFields(): DraftFields {
+    const levels = this.placeLevels();
+    const parts = this.transferParts();
+    const state = () => transferState(this, 'request');
+    return {
+      filled: [
+        // One cascade: the UDA's phases load before the phase is given back.
+        ...levelsFilled([...levels.place, ...levels.phaseAndSector]),
+        choiceFilled(
+          'propertyType',
+          'Property Type',
+          () => PROPERTY_TYPES.map((_, i) => ({ value: i })),
+          () => this.propertyTypeSelector.value,
+          (i: number) => void this.chooseProperty(i),
+        ),
+        ...this.typeChainFilled({ choose: (type) => this.chooseTransferType(type) }),
+        ...entriesFilled(parts.applicant, state),
+        this.usageFilled(),
+        ...entriesFilled([...parts.property, ...parts.attorney, ...parts.remarks], state),
+      ],
+      files: this.peopleKept(),
+    };
+  }
 
   chooseDistrict(id: number): void {
     this.locations.SetDistrict(id);

@@ -5,15 +5,15 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { districtLevels, LocationBlock, LocationLevels, udaLevels } from '../shared/LocationBlock';
+import { LocationBlock, LocationLevels } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { PeopleRows } from './PeopleRows';
 import { PropertyTransferController } from './PropertyTransferController';
-import { TRANSFER_PARTS, transferFields } from './propertyTransferFields';
+import { transferState } from './transferForm';
 import { PROPERTY_TYPES } from './transferRules';
-import { transferState, UsageButtons } from './TransferParts';
+import { UsageButtons } from './TransferParts';
 
 export const controller = PropertyTransferController;
 
@@ -46,14 +46,7 @@ const Documents = observer(function Documents({ c }: C) {
 /** "/request_eproperty_transfer": a new e-property transfer. */
 export default function PropertyTransferRequest() {
   const c = registry.find(PropertyTransferController);
-  const [parts] = useState(() => ({
-    place: [...districtLevels(c, (id) => c.chooseDistrict(id)), udaLevels(c, c)[0]!],
-    phaseAndSector: udaLevels(c, c).slice(1),
-    applicant: transferFields.entries(c, ...TRANSFER_PARTS.applicant),
-    property: transferFields.entries(c, ...TRANSFER_PARTS.property),
-    attorney: transferFields.entries(c, ...TRANSFER_PARTS.attorney),
-    remarks: transferFields.entries(c, ...TRANSFER_PARTS.remarks),
-  }));
+  const [parts] = useState(() => ({ ...c.placeLevels(), ...c.transferParts() }));
   const fields = (entries: typeof parts.applicant) => (
     <FormFields entries={entries} state={() => state(c)} mode="request" />
   );

@@ -5,7 +5,7 @@ import type { EPropertyTransferUpdateController } from './EPropertyTransferUpdat
 import type { PropertyTransferController } from './PropertyTransferController';
 import { propertyTransfer } from './propertyTransfer.service';
 import { transferFields } from './propertyTransferFields';
-import { transferState } from './TransferParts';
+import { transferState } from './transferForm';
 
 const person = (fullName: string, cnic: string) => ({
   fullName,
@@ -38,7 +38,8 @@ export default {
     'Sector',
   ],
   heldLookup: heldTypes(),
-  // Land by inheritance under an attorney: the UDA, phase and sector, two owners of two heirs each, the plot.
+  // Land by inheritance under an attorney: the UDA, phase and sector, two owners of two heirs each, the plot,
+  // the remarks.
   draftFill: async (c: PropertyTransferController) => {
     await repliesHandled();
     await c.chooseProperty(0);
@@ -60,6 +61,7 @@ export default {
     c.plotSize.text = '5 Marla';
     c.marketName.text = 'Liberty';
     c.propertyUsage.value = 1;
+    c.remarks.text = 'Transfer to the heirs of the late owner.';
     await attachListed(c);
   },
   startLookups: [

@@ -4,7 +4,9 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { withFieldTexts } from '../shared/fieldTable';
 import type { LegalHeirs, PTOwners } from './EPropertyTransferInfo';
-import { transferFields } from './propertyTransferFields';
+import { valueFilled, type DraftFields, type Filled } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { TRANSFER_PARTS, transferFields, type TransferFormState } from './propertyTransferFields';
 import { COMMERCIAL, isAttorneyType, isInheritance, PROPERTY_USAGES } from './transferRules';
 
 /** The five texts a person dialog takes. */
@@ -62,6 +64,31 @@ export function withTransferForm<B extends Ctor<ServiceForm>>(Base: B) {
 
     get usageText(): string {
       return PROPERTY_USAGES[this.propertyUsage.peek()] ?? PROPERTY_USAGES[COMMERCIAL];
+    }
+
+    /** The fields of each part of the screen, in the order drawn. */
+    transferParts(): Record<keyof typeof TRANSFER_PARTS, FormEntry<TransferFormState>[]> {
+      return {
+        applicant: transferFields.entries(this, ...TRANSFER_PARTS.applicant),
+        property: transferFields.entries(this, ...TRANSFER_PARTS.property),
+        attorney: transferFields.entries(this, ...TRANSFER_PARTS.attorney),
+        remarks: transferFields.entries(this, ...TRANSFER_PARTS.remarks),
+      };
+    }
+
+    /** The usage buttons' answer. */
+    usageFilled(): Filled {
+      return valueFilled(
+        'propertyUsage',
+        'Property Usage Type',
+        this.propertyUsage,
+        (i) => i >= 0 && i < PROPERTY_USAGES.length,
+      );
+    }
+
+    /** The owners (with their heirs) and the buyers the dialogs add: lists of the form's own, kept by its drafts. */
+    peopleKept(): DraftFields['files'] {
+      return { owners: this.lstOwners, buyers: this.lstBuyers };
     }
 
     private refuse(text: string): void {
@@ -169,6 +196,14 @@ export function withTransferForm<B extends Ctor<ServiceForm>>(Base: B) {
   }
   return TransferForm;
 }
+
+/** What the transfer's fields follow, on either screen. */
+export const transferState = (c: TransferForm, mode: TransferFormState['mode']): TransferFormState => ({
+  mode,
+  market: c.showMarketName,
+  attorney: c.isAttorney.value,
+  attorneyLocked: c.attorneyLocked,
+});
 
 /** The first empty text of a person, in the dialogs' order (a text of blanks is not empty). */
 function personEmpty(t: PersonTexts, nameText: string): string | null {
