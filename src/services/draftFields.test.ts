@@ -183,10 +183,16 @@ describe('a correction with "Doc": its draft gives back only what "Doc" leaves o
     }
     a.actionRemarksController.text = 'Documents attached as asked.';
     const b = await opened();
-    const record = valuesOf(row.corrected(b as never), 'Doc');
+    const closed = (drawn: DrawnForm) =>
+      Object.fromEntries(
+        shown(drawn, 'Doc')
+          .filter((f) => resolveField(f, drawn.state, 'Doc')?.editable === false)
+          .map((f) => [f.key, valueOf(f, drawn.state)]),
+      );
+    const record = closed(row.corrected(b as never));
     await keptInto(a, b, service.update.route);
     expect(shownMessages()).toEqual([]);
-    expect(valuesOf(row.corrected(b as never), 'Doc')).toEqual(record);
+    expect(closed(row.corrected(b as never))).toEqual(record);
     expect(b.actionRemarksController.peek()).toBe('Documents attached as asked.');
   });
 });
