@@ -25,7 +25,7 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
   protected abstract fillOwn(record: Record<string, unknown>): void;
 
   protected override alongsideRecord() {
-    return [this.LoadVehicleTypes()];
+    return [this.vehicleTypes.load()];
   }
 
   protected override fillFromRecord(record: unknown): void {
