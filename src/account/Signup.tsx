@@ -4,8 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { loadingOf } from '../core/controller/loaders';
+import { useState, type ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { nav } from '../core/navigation/Navigator';
@@ -15,18 +14,17 @@ import { PinnedAppBar } from './PinnedAppBar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { DateTimePicker } from '../ui/DateTimePicker';
-import { DropdownField } from '../ui/forms/DropdownField';
-import { lookupDropdownItem, type DropdownItem } from '../ui/forms/dropdownItems';
 import { Form } from '../ui/forms/Form';
 import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
 import type { TextController } from '../ui/forms/TextController';
 import type { FocusNode } from '../ui/forms/focus';
-import { requiredLookupValidator, requiredSelectionValidator, requiredText } from '../ui/forms/validators';
+import { requiredLookupValidator, requiredText } from '../ui/forms/validators';
 import { emailValidator } from '../ui/forms/emailValidator';
 import { SignupController } from './SignupController';
 import { SignupDocuments } from './SignupDocuments';
 import { cnicRule, fatherCnicRule, nameRule } from './signupRules';
 import { CnicField, MobileNumberField } from '../ui/common/fields';
+import { LocationLevels, placeLevels } from '../services/shared/LocationBlock';
 
 export function setup(): void {
   putAppBarController();
@@ -207,58 +205,21 @@ const Contact = ({ c }: { c: SignupController }) => (
   </>
 );
 
-const Location = observer(function Location({ c }: { c: SignupController }) {
-  const dropdown = (
-    label: string,
-    urdu: string,
-    items: DropdownItem[],
-    value: number,
-    choose: (id: number | null) => void,
-    list: object,
-  ) => (
-    <Labelled english={label} urdu={urdu} required>
-      <div onMouseDown={() => c.unfocus()}>
-        <DropdownField
-          label={label}
-          items={items}
-          value={value >= 1 ? value : null}
-          onChanged={choose}
-          validator={requiredSelectionValidator}
-          decoration={{ ...CommonWidget.DropDownDecor(), hint: 'Select' }}
-          loading={loadingOf(list)}
-        />
-      </div>
-    </Labelled>
-  );
+/** Division, district and tehsil; a press on a drop-down first takes the focus off the fields. */
+function Location({ c }: { c: SignupController }) {
+  const [levels] = useState(() => placeLevels(c.locations, { divisionWithoutId: 0, unlistedPasses: true }));
   return (
-    <>
-      {dropdown(
-        'Division',
-        'ڈویژن',
-        c.locations.lstDivision.value.map((d) => lookupDropdownItem(d.divisionId ?? 0, d.divisionName)),
-        c.locations.SelectedDivision.value,
-        (id) => c.chooseDivision(id),
-        c.locations.lstDivision,
+    <LocationLevels
+      levels={levels}
+      frame={(label, field) => (
+        <>
+          {label}
+          <div onMouseDown={() => c.unfocus()}>{field}</div>
+        </>
       )}
-      {dropdown(
-        'District',
-        'ضلع',
-        c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
-        c.locations.SelectedDistrict.value,
-        (id) => c.chooseDistrict(id),
-        c.locations.lstDistrict,
-      )}
-      {dropdown(
-        'Tehsil',
-        'تحصیل',
-        c.locations.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
-        c.locations.SelectedTehsil.value,
-        (id) => c.chooseTehsil(id),
-        c.locations.lstTehsil,
-      )}
-    </>
+    />
   );
-});
+}
 
 const Notice = observer(function Notice({ c }: { c: SignupController }) {
   return (

@@ -4,7 +4,6 @@ import { Picking } from '../core/controller/families/picking';
 import { Locations } from '../core/controller/families/locations';
 import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
-import { PLACES, placeCascade } from '../core/controller/cascade';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
@@ -93,18 +92,6 @@ export class SignupController extends BaseController {
   setLifetime(lifetime: boolean): void {
     this.isCnicLifetime.value = lifetime;
     this.cnicExpiryController.clear();
-  }
-
-  chooseDivision(id: number | null): void {
-    placeCascade(this.locations, PLACES.citizen).chooseLevel('division', id);
-  }
-
-  chooseDistrict(id: number | null): void {
-    placeCascade(this.locations, PLACES.citizen).chooseLevel('district', id);
-  }
-
-  chooseTehsil(id: number | null): void {
-    placeCascade(this.locations, PLACES.citizen).chooseLevel('tehsil', id);
   }
 
   /** The CNIC field reached its full length. */

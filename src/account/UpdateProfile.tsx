@@ -4,8 +4,6 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PLACES, placeCascade } from '../core/controller/cascade';
-import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
@@ -14,19 +12,18 @@ import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { DateTimePicker } from '../ui/DateTimePicker';
 import { checkForm, formLoaded } from '../ui/forms/checkForm';
-import { DropdownField } from '../ui/forms/DropdownField';
-import { idNameDropdownItem, lookupDropdownItem } from '../ui/forms/dropdownItems';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { Form } from '../ui/forms/Form';
 import { FormKey } from '../ui/forms/FormKey';
 import type { TextController } from '../ui/forms/TextController';
 import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
-import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
+import { requiredLookupValidator } from '../ui/forms/validators';
 import { emailValidator } from '../ui/forms/emailValidator';
 import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
 import { UpdateProfileController } from './UpdateProfileController';
 import { CnicField, TextField } from '../ui/common/fields';
+import { LocationLevels, placeLevels } from '../services/shared/LocationBlock';
 
 export function setup(): void {
   setupInnerScreen();
@@ -68,71 +65,21 @@ function Field(p: FieldProps) {
   );
 }
 
-const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
-  const selected = (id: number, ids: readonly (number | undefined)[]) => (id >= 1 && ids.includes(id) ? id : null);
-  const divisions = c.locations.lstDivision.value;
-  const districts = c.locations.lstDistrict.value;
-  const tehsils = c.locations.lstTehsil.value;
-  const [place] = useState(() => placeCascade(c.locations, PLACES.citizen));
-  const dropdown = (
-    label: string,
-    urdu: string,
-    items: ReturnType<typeof lookupDropdownItem>[],
-    value: number | null,
-    changed: (v: number | null) => void,
-    list: object,
-  ) => (
-    <Box sx={{ mt: 1 }} onMouseDown={unfocusPrimaryFocus}>
-      {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
-      <DropdownField
-        label={label}
-        items={items}
-        decoration={{ ...CommonWidget.DropDownDecor(), hint: 'Select' }}
-        value={value}
-        onChanged={changed}
-        validator={requiredSelectionValidator}
-        loading={loadingOf(list)}
-      />
-    </Box>
-  );
+/** Division, district and tehsil; a press on one first takes the focus off the field that holds it. */
+function Lookups({ c }: { c: ProfileController }) {
+  const [levels] = useState(() => placeLevels(c.locations));
   return (
-    <>
-      {dropdown(
-        'Division',
-        'ڈویژن',
-        divisions.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-        selected(
-          c.locations.SelectedDivision.value,
-          divisions.map((d) => d.divisionId),
-        ),
-        (v) => place.chooseLevel('division', v),
-        c.locations.lstDivision,
+    <LocationLevels
+      levels={levels}
+      frame={(label, field) => (
+        <Box sx={{ mt: 1 }} onMouseDown={unfocusPrimaryFocus}>
+          {label}
+          {field}
+        </Box>
       )}
-      {dropdown(
-        'District',
-        'ضلع',
-        districts.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
-        selected(
-          c.locations.SelectedDistrict.value,
-          districts.map((d) => d.districtId),
-        ),
-        (v) => place.chooseLevel('district', v),
-        c.locations.lstDistrict,
-      )}
-      {dropdown(
-        'Tehsil',
-        'تحصیل',
-        tehsils.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
-        selected(
-          c.locations.SelectedTehsil.value,
-          tehsils.map((t) => t.tehsilId),
-        ),
-        (v) => place.chooseLevel('tehsil', v),
-        c.locations.lstTehsil,
-      )}
-    </>
+    />
   );
-});
+}
 
 const GenderChoice = observer(function GenderChoice({ c }: { c: ProfileController }) {
   return (

@@ -1,6 +1,6 @@
 import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { OneList } from '../shared/oneList';
 import { rx } from '../../core/controller/rx';
 import { withFieldTexts } from '../shared/fieldTable';
 import { armsFields } from './armsFields';
@@ -21,69 +21,48 @@ import { applicantPlace } from './armsRules';
  */
 export function withArmsForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class ArmsForm extends withFieldTexts(armsFields, Base) {
-    readonly applicantTypeList = rx<readonly ApplicantType[]>([]);
-    readonly reasonForNeedList = rx<readonly ReasonForNeed[]>([]);
-    readonly govtDepartmentList = rx<readonly GovtDepartment[]>([]);
-    readonly weaponTypeList = rx<readonly WeaponType[]>([]);
-    readonly weaponCaliberList = rx<readonly WeaponCaliber[]>([]);
-    readonly SelectedApplicantType = rx(0);
-    readonly SelectedReasonForNeed = rx(0);
-    readonly SelectedGovtDepartment = rx(0);
-    readonly SelectedWeaponType = rx(0);
-    readonly SelectedWeaponCaliber = rx(0);
+    readonly applicantTypes = new OneList<ApplicantType>({
+      request: () => armsApi(this).GetApplicantTypes(),
+      resetsChoice: true,
+    });
+    readonly reasonsForNeed = new OneList<ReasonForNeed>({
+      request: () => armsApi(this).GetReasonForNeed(),
+      resetsChoice: true,
+    });
+    readonly govtDepartments = new OneList<GovtDepartment>({
+      request: () => armsApi(this).GetGovtDepartments(),
+      resetsChoice: true,
+    });
+    readonly weaponTypes = new OneList<WeaponType>({
+      request: () => armsApi(this).GetWeaponTypes(),
+      resetsChoice: true,
+    });
+    /** The calibres of one weapon type; none given leaves "t" out. */
+    readonly weaponCalibers = new OneList<WeaponCaliber, [weaponTypeId: number | null | undefined]>({
+      request: (weaponTypeId) => armsApi(this).GetWeaponCaliber({ query: { t: weaponTypeId ?? undefined } }),
+      resetsChoice: true,
+    });
+    readonly applicantTypeList = this.applicantTypes.list;
+    readonly reasonForNeedList = this.reasonsForNeed.list;
+    readonly govtDepartmentList = this.govtDepartments.list;
+    readonly weaponTypeList = this.weaponTypes.list;
+    readonly weaponCaliberList = this.weaponCalibers.list;
+    readonly SelectedApplicantType = this.applicantTypes.selected;
+    readonly SelectedReasonForNeed = this.reasonsForNeed.selected;
+    readonly SelectedGovtDepartment = this.govtDepartments.selected;
+    readonly SelectedWeaponType = this.weaponTypes.selected;
+    readonly SelectedWeaponCaliber = this.weaponCalibers.selected;
     /** The exemption answer, "Yes" or "No"; empty until given. */
     readonly claimExemption = rx('');
 
-    LoadApplicantTypes(): Promise<void> {
-      return loadList({
-        into: this.applicantTypeList,
-        resets: () => (this.SelectedApplicantType.value = 0),
-        request: () => armsApi(this).GetApplicantTypes(),
-      });
-    }
-
-    LoadReasonForNeed(): Promise<void> {
-      return loadList({
-        into: this.reasonForNeedList,
-        resets: () => (this.SelectedReasonForNeed.value = 0),
-        request: () => armsApi(this).GetReasonForNeed(),
-      });
-    }
-
-    LoadGovtDepartments(): Promise<void> {
-      return loadList({
-        into: this.govtDepartmentList,
-        resets: () => (this.SelectedGovtDepartment.value = 0),
-        request: () => armsApi(this).GetGovtDepartments(),
-      });
-    }
-
-    LoadWeaponType(): Promise<void> {
-      return loadList({
-        into: this.weaponTypeList,
-        resets: () => (this.SelectedWeaponType.value = 0),
-        request: () => armsApi(this).GetWeaponTypes(),
-      });
-    }
-
-    /** The calibres of one weapon type; none given leaves "t" out. */
-    LoadWeaponCaliber(weaponTypeId: number | null | undefined): Promise<void> {
-      return loadList({
-        into: this.weaponCaliberList,
-        resets: () => (this.SelectedWeaponCaliber.value = 0),
-        request: () => armsApi(this).GetWeaponCaliber({ query: { t: weaponTypeId ?? undefined } }),
-      });
-    }
-
     chooseApplicantType(id: unknown): void {
-      this.SelectedApplicantType.value = toWholeNumber(id);
+      this.applicantTypes.set(id);
     }
 
     /** A new weapon type clears the calibre and loads its own. */
     chooseWeaponType(id: unknown): void {
-      const typeId = toWholeNumber(id);
-      this.SelectedWeaponType.value = typeId;
-      void this.LoadWeaponCaliber(typeId);
+      this.weaponTypes.set(id);
+      void this.weaponCalibers.load(this.SelectedWeaponType.peek());
     }
 
     chooseExemption(answer: string | null): void {

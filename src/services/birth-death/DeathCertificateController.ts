@@ -11,10 +11,17 @@ import { pakistanId } from './birthDeathRules';
 import { deathCertificate } from './deathCertificate.service';
 import { deathFields } from './deathFields';
 import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
-import { withDeathLookups } from './deathLookups';
+import { natureOfDeathList, type NatureOfDeath } from './deathLookups';
 
 /** A new death certificate request: the deceased, the death and the burial. */
-export class DeathCertificateController extends withDeathLookups(BirthDeathRequestController) {
+export class DeathCertificateController extends BirthDeathRequestController {
+  /** The natures of death. */
+  readonly natureOfDeath = natureOfDeathList(this);
+  readonly lstNatureOfDeath = this.natureOfDeath.list;
+  readonly SelectedNatureOfDeath = this.natureOfDeath.selected;
+  SetNatureOfDeath(nature?: NatureOfDeath | null): void {
+    this.natureOfDeath.choose(nature);
+  }
   protected readonly service = deathCertificate;
   protected readonly councilMessage = 'Please Select Neighbouring/Village Council';
   readonly form = deathFormState(this);
@@ -27,7 +34,7 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
     await this.startWithCitizen({
       more: () => [
         this.personalLookups.LoadMaritalStatus(),
-        this.LoadNatureOfDeath(),
+        this.natureOfDeath.load(),
         ...this.loadServiceLists(),
         this.personalLookups.loadCountries(),
       ],

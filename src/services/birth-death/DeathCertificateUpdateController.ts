@@ -17,7 +17,7 @@ import { deathFields, deceasedFields } from './deathFields';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import { updateRemarksField } from '../shared/updateRemarks';
 import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
-import { withDeathLookups } from './deathLookups';
+import { natureOfDeathList, type NatureOfDeath } from './deathLookups';
 
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
@@ -33,7 +33,14 @@ const NO_GUARDIAN = -1;
 const asHeld = (field: TextController) => field.peek();
 
 /** A handed-back death application: corrected ("Edit"), or sent with more documents ("Doc"). */
-export class DeathCertificateUpdateController extends withDeathLookups(UpdateController<DeathCertificateInfo>) {
+export class DeathCertificateUpdateController extends UpdateController<DeathCertificateInfo> {
+  /** The natures of death. */
+  readonly natureOfDeath = natureOfDeathList(this);
+  readonly lstNatureOfDeath = this.natureOfDeath.list;
+  readonly SelectedNatureOfDeath = this.natureOfDeath.selected;
+  SetNatureOfDeath(nature?: NatureOfDeath | null): void {
+    this.natureOfDeath.choose(nature);
+  }
   /** The countries, relations, religions and marital statuses of the form. */
   readonly personalLookups = new PersonalLookups();
   protected readonly service = deathCertificate;
@@ -70,7 +77,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     this.personalLookups.SelectedReligion.value = r.religionId ?? 0;
     void this.personalLookups.loadRelations({ serviceId: this.catalogue.SelectedService.peek().serviceId ?? 0 });
     this.personalLookups.SelectedRelation.value = r.applicantRelationWithDeceased ?? 0;
-    void this.LoadNatureOfDeath();
+    void this.natureOfDeath.load();
     this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;
     await this.personalLookups.loadCountries();
     this.form.nationality.value = r.deceasedNationality ?? 0;

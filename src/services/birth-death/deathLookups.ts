@@ -1,7 +1,5 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
-import { loadList } from '../../core/controller/loaders';
-import { rx } from '../../core/controller/rx';
+import type { BaseController } from '../../core/controller/BaseController';
+import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { auditFields } from '../../core/records/audit';
@@ -19,22 +17,9 @@ export const deathLookupEndpoints = {
 };
 
 /** The natures of death of the death certificate form. */
-export function withDeathLookups<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class DeathLookups extends Base {
-    readonly lstNatureOfDeath = rx<readonly NatureOfDeath[]>([]);
-    readonly SelectedNatureOfDeath = rx(0);
-
-    LoadNatureOfDeath(): Promise<void> {
-      return loadList({
-        into: this.lstNatureOfDeath,
-        request: () => operationsOn(this.apiClient, deathLookupEndpoints).GetNatureOfDeath(),
-        returnAtOnce: true,
-      });
-    }
-
-    SetNatureOfDeath(nature?: NatureOfDeath | null): void {
-      this.SelectedNatureOfDeath.value = nature?.natureOfDeathId ?? 0;
-    }
-  }
-  return DeathLookups;
-}
+export const natureOfDeathList = (c: BaseController) =>
+  new OneList<NatureOfDeath>({
+    request: () => operationsOn(c.apiClient, deathLookupEndpoints).GetNatureOfDeath(),
+    id: (n) => n.natureOfDeathId,
+    returnAtOnce: true,
+  });

@@ -1,7 +1,5 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
-import { rx } from '../../core/controller/rx';
+import type { BaseController } from '../../core/controller/BaseController';
+import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
@@ -20,21 +18,7 @@ export const mutationLookupEndpoints = {
 };
 
 /** The mutation types of the record-room copies form. */
-export function withMutationLookups<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class MutationLookups extends Base {
-    readonly lstMutationTypes = rx<readonly MutationTypes[]>([]);
-    readonly SelectedMutationType = rx(0);
-
-    LoadMutationTypes(): Promise<void> {
-      return loadList({
-        into: this.lstMutationTypes,
-        request: () => operationsOn(this.apiClient, mutationLookupEndpoints).GetMutationTypes(),
-      });
-    }
-
-    SetSelectedMutationType(value: unknown): void {
-      this.SelectedMutationType.value = toWholeNumber(value);
-    }
-  }
-  return MutationLookups;
-}
+export const mutationTypeList = (c: BaseController) =>
+  new OneList<MutationTypes>({
+    request: () => operationsOn(c.apiClient, mutationLookupEndpoints).GetMutationTypes(),
+  });

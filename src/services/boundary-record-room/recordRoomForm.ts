@@ -3,14 +3,18 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
 import { withRevenueApplicant } from '../shared/revenueApplicant';
-import { withMutationLookups } from './mutationLookups';
+import { mutationTypeList } from './mutationLookups';
 
 /**
  * The texts of a record-room request, on the request screen and on the update screen alike: typed on the
  * on-screen Urdu keyboard (each with its focus node) but the CNIC, the mobile number and the picked date.
  */
 export function withRecordRoomForm<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class RecordRoomForm extends withRevenueApplicant(withMutationLookups(Base)) {
+  abstract class RecordRoomForm extends withRevenueApplicant(Base) {
+    /** The mutation types of a copy of a mutation. */
+    readonly mutationTypes = mutationTypeList(this);
+    readonly lstMutationTypes = this.mutationTypes.list;
+    readonly SelectedMutationType = this.mutationTypes.selected;
     readonly grandFatherNameController = TextController.ownedBy(this);
     readonly mutationDateController = TextController.ownedBy(this);
     readonly mutationNoController = TextController.ownedBy(this);
@@ -27,6 +31,10 @@ export function withRecordRoomForm<B extends Ctor<ServiceForm>>(Base: B) {
     readonly khasraNoFocusNode = new FocusNode();
     readonly khataNoFocusNode = new FocusNode();
     readonly jammabandiPeriodFocusNode = new FocusNode();
+
+    SetSelectedMutationType(value: unknown): void {
+      this.mutationTypes.set(value);
+    }
   }
   return RecordRoomForm;
 }

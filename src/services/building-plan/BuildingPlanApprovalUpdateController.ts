@@ -98,11 +98,11 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     void this.LoadBPTmas(this.plotDistrictId.peek(), this.authorityKind.peek());
     void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
     this.lookups.SetSelectedServiceType(r.serviceTypeId);
-    void this.LoadBuildingPurposes();
+    void this.buildingPurposes.load();
     this.SetBuildingPurpose(r.buildingPurposeId);
-    void this.LoadBuildingType();
+    void this.buildingTypes.load();
     this.SetBuildingType(r.buildingTypeId);
-    void this.LoadArchitects();
+    void this.architects.load();
     this.SetArchitect(r.architectId);
   }
 

@@ -2,6 +2,7 @@ import type { ServiceForm } from '../shared/serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { Cascade, level } from '../../core/controller/cascade';
+import { OneList } from '../shared/oneList';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -78,12 +79,25 @@ const lookups = (c: BaseController) => operationsOn(c.apiClient, buildingPlanLoo
 /** The building plan's own lists: architects, building types and purposes, and its authority, sub-area and plot size. */
 export function withBuildingPlanLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class BuildingPlanLookups extends Base {
-    readonly lstArchitects = rx<readonly Architects[]>([]);
-    readonly SelectedArchitect = rx(0);
-    readonly lstBuildingTypes = rx<readonly BuildingTypes[]>([]);
-    readonly SelectedBuildingType = rx(0);
-    readonly lstBuildingPurposes = rx<readonly BuildingPurposes[]>([]);
-    readonly SelectedBuildingPurpose = rx(0);
+    readonly architects = new OneList<Architects>({
+      request: () => lookups(this).GetArchitects(),
+      sort: byText((a) => a.architectName),
+      returnAtOnce: true,
+    });
+    readonly lstArchitects = this.architects.list;
+    readonly SelectedArchitect = this.architects.selected;
+    readonly buildingTypes = new OneList<BuildingTypes>({
+      request: () => lookups(this).GetBuildingTypes(),
+      returnAtOnce: true,
+    });
+    readonly lstBuildingTypes = this.buildingTypes.list;
+    readonly SelectedBuildingType = this.buildingTypes.selected;
+    readonly buildingPurposes = new OneList<BuildingPurposes>({
+      request: () => lookups(this).GetBuildingPurposes(),
+      returnAtOnce: true,
+    });
+    readonly lstBuildingPurposes = this.buildingPurposes.list;
+    readonly SelectedBuildingPurpose = this.buildingPurposes.selected;
     /** Development authorities or TMAs of a building-plan district. */
     readonly lstBPTmas = rx<readonly Tehsil[]>([]);
     readonly lstSubAreas = rx<readonly SubAreas[]>([]);
@@ -92,41 +106,16 @@ export function withBuildingPlanLookups<B extends Ctor<ServiceForm>>(Base: B) {
     readonly SelectedSubArea = rx(0);
     readonly SelectedPlotSize = rx<AvailablePlotSize>(AvailablePlotSize.empty());
 
-    LoadArchitects(): Promise<void> {
-      return loadList({
-        into: this.lstArchitects,
-        request: () => lookups(this).GetArchitects(),
-        sort: byText((a) => a.architectName),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadBuildingType(): Promise<void> {
-      return loadList({
-        into: this.lstBuildingTypes,
-        request: () => lookups(this).GetBuildingTypes(),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadBuildingPurposes(): Promise<void> {
-      return loadList({
-        into: this.lstBuildingPurposes,
-        request: () => lookups(this).GetBuildingPurposes(),
-        returnAtOnce: true,
-      });
-    }
-
     SetArchitect(value: unknown): void {
-      this.SelectedArchitect.value = toWholeNumber(value);
+      this.architects.set(value);
     }
 
     SetBuildingType(value: unknown): void {
-      this.SelectedBuildingType.value = toWholeNumber(value);
+      this.buildingTypes.set(value);
     }
 
     SetBuildingPurpose(value: unknown): void {
-      this.SelectedBuildingPurpose.value = toWholeNumber(value);
+      this.buildingPurposes.set(value);
     }
 
     /** Kind 0 keeps the development authorities ("LAA"), any other the TMAs ("TMA"). */

@@ -40,7 +40,7 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
   }
 
   protected override alongsideRecord() {
-    return [this.LoadVehicleTypes()];
+    return [this.vehicleTypes.load()];
   }
 
   protected override fillFromRecord(record: unknown): void {

@@ -24,12 +24,15 @@ import { withFieldTexts } from '../shared/fieldTable';
 import { entriesFilled, type Filled } from '../shared/draftFields';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { exciseFields, NO, YES, type ExciseScreen } from './exciseTables';
-import { withVehicleLookups } from './vehicleLookups';
+import { vehicleTypeList } from './vehicleLookups';
 
 export const UNIVERSAL_OPTIONS = [YES, NO] as const;
 
 export function withExciseForm<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class ExciseForm extends withFieldTexts(exciseFields, withVehicleLookups(Base)) {
+  abstract class ExciseForm extends withFieldTexts(exciseFields, Base) {
+    readonly vehicleTypes = vehicleTypeList(this);
+    readonly lstVehicleType = this.vehicleTypes.list;
+    readonly SelectedVehicleType = this.vehicleTypes.selected;
     readonly universalOptions = UNIVERSAL_OPTIONS;
     /** "Yes", "No", or "" while unanswered. */
     readonly SelectedUniversalOption = rx('');
@@ -39,6 +42,10 @@ export function withExciseForm<B extends Ctor<ServiceForm>>(Base: B) {
     /** The districts the district of registration is shown from: those of the service. */
     registrationDistricts(): DropdownItem[] {
       return this.locations.lstAllDistricts.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName));
+    }
+
+    SetVehicleType(value: unknown): void {
+      this.vehicleTypes.set(value);
     }
 
     SetRegistrationDistrict(value: unknown): void {

@@ -1,7 +1,5 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
-import { rx } from '../../core/controller/rx';
+import type { BaseController } from '../../core/controller/BaseController';
+import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
@@ -14,22 +12,7 @@ export const vehicleLookupEndpoints = {
 };
 
 /** The vehicle types of the excise forms. */
-export function withVehicleLookups<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class VehicleLookups extends Base {
-    readonly lstVehicleType = rx<readonly VehicleType[]>([]);
-    /** A screen controller may declare its own; `SetVehicleType` then writes that one. */
-    readonly SelectedVehicleType = rx(0);
-
-    LoadVehicleTypes(): Promise<void> {
-      return loadList({
-        into: this.lstVehicleType,
-        request: () => operationsOn(this.apiClient, vehicleLookupEndpoints).GetVehicleTypes(),
-      });
-    }
-
-    SetVehicleType(value: unknown): void {
-      this.SelectedVehicleType.value = toWholeNumber(value);
-    }
-  }
-  return VehicleLookups;
-}
+export const vehicleTypeList = (c: BaseController) =>
+  new OneList<VehicleType>({
+    request: () => operationsOn(c.apiClient, vehicleLookupEndpoints).GetVehicleTypes(),
+  });

@@ -1,7 +1,5 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
-import { rx } from '../../core/controller/rx';
+import type { BaseController } from '../../core/controller/BaseController';
+import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { fullAuditFields } from '../../core/records/audit';
@@ -58,22 +56,8 @@ export const complaintLookupEndpoints = {
 };
 
 /** The encroachment categories of the encroachment form. */
-export function withEncroachmentLookups<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class EncroachmentLookups extends Base {
-    readonly lstEncroachmentCategory = rx<readonly EncroachmentCategory[]>([]);
-    readonly SelectedEncroachmentCategory = rx(0);
-
-    loadEncroachmentCategories(): Promise<void> {
-      return loadList({
-        into: this.lstEncroachmentCategory,
-        request: () => operationsOn(this.apiClient, complaintLookupEndpoints).GetEncroachmentCategories(),
-        returnAtOnce: true,
-      });
-    }
-
-    SetEncroachmentCategory(value: unknown): void {
-      this.SelectedEncroachmentCategory.value = toWholeNumber(value);
-    }
-  }
-  return EncroachmentLookups;
-}
+export const encroachmentCategoryList = (c: BaseController) =>
+  new OneList<EncroachmentCategory>({
+    request: () => operationsOn(c.apiClient, complaintLookupEndpoints).GetEncroachmentCategories(),
+    returnAtOnce: true,
+  });

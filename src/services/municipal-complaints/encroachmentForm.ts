@@ -5,7 +5,7 @@ import { MapSite } from '../../ui/map/MapSite';
 import { withFieldTexts } from '../shared/fieldTable';
 import { coordinateText } from './complaintFields';
 import { coordinateValues } from './complaintForm';
-import { withEncroachmentLookups } from './complaintLookups';
+import { encroachmentCategoryList } from './complaintLookups';
 import { reportFields } from './encroachmentFields';
 
 /**
@@ -17,7 +17,10 @@ export function withEncroachmentForm<B extends Ctor<ServiceForm>>(
   Base: B,
   { confirmsMarkerTap }: { confirmsMarkerTap: boolean },
 ) {
-  abstract class EncroachmentForm extends withFieldTexts(reportFields, withEncroachmentLookups(Base)) {
+  abstract class EncroachmentForm extends withFieldTexts(reportFields, Base) {
+    readonly encroachmentCategories = encroachmentCategoryList(this);
+    readonly lstEncroachmentCategory = this.encroachmentCategories.list;
+    readonly SelectedEncroachmentCategory = this.encroachmentCategories.selected;
     readonly site = new MapSite('Encroachment Location', { confirmsMarkerTap });
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,6 +35,10 @@ export function withEncroachmentForm<B extends Ctor<ServiceForm>>(
           },
         ),
       );
+    }
+
+    SetEncroachmentCategory(value: unknown): void {
+      this.encroachmentCategories.set(value);
     }
 
     override onClose(): void {

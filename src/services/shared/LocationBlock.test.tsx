@@ -5,7 +5,13 @@ import { signedInController } from '../../test/baseController';
 import { TextController } from '../../ui/forms/TextController';
 import { ServiceFormController } from '../../test/baseController';
 import { started } from '../../test/startedController';
-import { LocationBlock, lockedLevels, openLevels, tmaLevels } from './LocationBlock';
+import { Locations } from '../../core/controller/families/locations';
+import { District, Division, Tehsil } from '../../core/records/locations';
+import { checkForm } from '../../ui/forms/checkForm';
+import { Form } from '../../ui/forms/Form';
+import { FormKey } from '../../ui/forms/FormKey';
+import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import { LocationBlock, LocationLevels, lockedLevels, openLevels, placeLevels, tmaLevels } from './LocationBlock';
 import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
 import { revenueLevels, withRevenueLocations } from './revenueLocations';
 
@@ -120,4 +126,58 @@ describe('the service location', () => {
       '',
     ]);
   });
+});
+
+describe("the account screens' place", () => {
+  /** A place of one division, district and tehsil each, chosen; the division without an id listed first. */
+  function chosenPlace() {
+    const l = new Locations();
+    l.lstDivision.value = [
+      Division.empty({ divisionName: 'No Id' }),
+      Division.empty({ divisionId: 1, divisionName: 'Norvale' }),
+    ];
+    l.lstDistrict.value = [District.empty({ districtId: 1, divisionId: 1, districtName: 'Norvale' })];
+    l.lstTehsil.value = [Tehsil.empty({ tehsilId: 2, districtId: 1, tehsilName: 'Norvale Saddar' })];
+    l.SetDivision(1);
+    l.SetDistrict(1);
+    l.SetTehsil(2);
+    return l;
+  }
+
+  it.each([
+    { screen: 'the profile update', options: {}, marked: 'true' },
+    { screen: 'the sign-up', options: { divisionWithoutId: 0 }, marked: 'false' },
+  ])(
+    '$screen: with no division chosen, a division without an id is marked chosen in the list: $marked',
+    async ({ options, marked }) => {
+      const l = chosenPlace();
+      l.SetDivision(0);
+      render(<LocationLevels levels={placeLevels(l, options)} />);
+      await userEvent.setup().click(screen.getByRole('combobox', { name: 'Division' }));
+      const option = within(await screen.findByRole('listbox')).getByRole('option', { name: 'No Id' });
+      expect(option).toHaveAttribute('aria-selected', marked);
+    },
+  );
+
+  it.each([
+    { screen: 'the profile update', options: {}, said: REQUIRED_FIELD },
+    { screen: 'the sign-up', options: { unlistedPasses: true }, said: '' },
+  ])(
+    '$screen: a tehsil chosen that its list no longer holds shows nothing; its check says $said',
+    ({ options, said }) => {
+      const l = chosenPlace();
+      const key = new FormKey();
+      render(
+        <Form formKey={key}>
+          <LocationLevels levels={placeLevels(l, options)} />
+        </Form>,
+      );
+      expect(screen.getByRole('combobox', { name: 'Tehsil' })).toHaveTextContent('Norvale Saddar');
+      act(() => (l.lstTehsil.value = []));
+      act(() => void checkForm(key, null, vi.fn()));
+      const tehsil = screen.getByRole('combobox', { name: 'Tehsil' });
+      expect(tehsil).not.toHaveTextContent('Norvale Saddar');
+      expect(tehsil).toHaveAccessibleDescription(said);
+    },
+  );
 });

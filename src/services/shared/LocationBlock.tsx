@@ -2,11 +2,14 @@
  * "Service Location" of a request: a cascade of drop-downs of the depth the service chooses, locked to the
  * citizen's own place or open to choose.
  *
- *   <LocationLevels levels>         the levels alone, in a block of the service's own
+ *   <LocationLevels levels frame?>  the levels alone, in a block of the service's own (or, with `frame`, each
+ *                                    label and drop-down in a frame of the screen's own)
  *   <LocationBlock levels notice? heading? before?>
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
+ *   placeLevels(locations, {divisionWithoutId?})
+ *                                    the account screens' division → district → tehsil, open, none shown unchosen
  *   openLevels(c, depth, hooks?, ownPlace?)
  *                                    division → district (→ tehsil (→ council)), each choice loading the next
  *                                    level; `hooks` run after a choice (a service's own loads, revenue levels);
@@ -24,6 +27,7 @@
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import type { ServiceForm } from './serviceForm';
+import type { Locations } from '../../core/controller/families/locations';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
@@ -66,7 +70,10 @@ export function shownChoice(selected: number, own: number | null | undefined, it
   return items.some((i) => i.value === value) ? (value as number) : null;
 }
 
-const Level = observer(function Level({ level }: { level: LocationLevel }) {
+/** How a screen frames a level's label and drop-down (its spacing, what a press on it does first). */
+export type LevelFrame = (label: ReactNode, field: ReactNode) => ReactNode;
+
+const Level = observer(function Level({ level, frame }: { level: LocationLevel; frame?: LevelFrame }) {
   // Followed by itself: a list that comes (a lookup's reply) draws the level again only when what it shows changes.
   const value = followed(() =>
     level.shown ? level.shown() : shownChoice(level.selected.value, level.own?.(), level.items()),
@@ -96,20 +103,23 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       onChanged={(id) => level.choose?.(id)}
     />
   );
-  return (
+  const label = CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, !level.unstarred);
+  return frame ? (
+    frame(label, field)
+  ) : (
     <>
-      {CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, !level.unstarred)}
+      {label}
       {field}
     </>
   );
 });
 
 /** Levels alone, inside a block of the service's own (the authorities' places under "Service Type"). */
-export function LocationLevels({ levels }: { levels: readonly LocationLevel[] }) {
+export function LocationLevels({ levels, frame }: { levels: readonly LocationLevel[]; frame?: LevelFrame }) {
   return (
     <>
       {levels.map((level) => (
-        <Level key={level.label} level={level} />
+        <Level key={level.label} level={level} frame={frame} />
       ))}
     </>
   );
@@ -139,30 +149,57 @@ export function LocationBlock({
   );
 }
 
-const division = (c: ServiceForm) => ({
+// The division, district and tehsil levels over a place's lists and choices; a division without an id is
+// offered with the value `idless` (none: an item without a value).
+const divisionOf = (l: Locations, idless: number | null = null) => ({
   label: 'Division',
   urdu: 'ڈویژن',
-  items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-  selected: c.locations.SelectedDivision,
-  own: () => c.user.value.divisionId,
+  items: () => l.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId ?? idless, d.divisionName)),
+  selected: l.SelectedDivision,
 });
-const district = (c: ServiceForm) => ({
+const districtOf = (l: Locations) => ({
   label: 'District',
   urdu: 'ضلع',
-  items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-  selected: c.locations.SelectedDistrict,
-  own: () => c.user.value.districtId,
+  items: () => l.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+  selected: l.SelectedDistrict,
 });
-const tehsil = (c: ServiceForm) => ({
+const tehsilOf = (l: Locations) => ({
   label: 'Tehsil',
   urdu: 'تحصیل',
-  items: () => c.locations.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-  selected: c.locations.SelectedTehsil,
-  own: () => c.user.value.tehsilId,
+  items: () => l.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+  selected: l.SelectedTehsil,
 });
+
+// A service's levels show the citizen's own place while nothing is chosen.
+const division = (c: ServiceForm) => ({ ...divisionOf(c.locations), own: () => c.user.value.divisionId });
+const district = (c: ServiceForm) => ({ ...districtOf(c.locations), own: () => c.user.value.districtId });
+const tehsil = (c: ServiceForm) => ({ ...tehsilOf(c.locations), own: () => c.user.value.tehsilId });
 
 /** The citizen's division, district and tehsil, locked. */
 export const lockedLevels = (c: ServiceForm): LocationLevel[] => [division(c), district(c), tehsil(c)];
+
+/**
+ * The citizen's own place on the account screens (the sign-up, the profile update): division → district →
+ * tehsil of no service, open, each choice setting its level and loading the next (`PLACES.citizen`); no level
+ * shows the citizen's own. The sign-up's own ways: `divisionWithoutId`, the value a division without an id is
+ * offered with (its 0 shows no name while nothing is chosen); `unlistedPasses`, a choice of 1 or more passes
+ * its level's check even when its list no longer holds it (the drop-down shows nothing all the same).
+ */
+export function placeLevels(
+  locations: Locations,
+  {
+    divisionWithoutId = null,
+    unlistedPasses = false,
+  }: { divisionWithoutId?: number | null; unlistedPasses?: boolean } = {},
+): LocationLevel[] {
+  const place = placeCascade(locations, PLACES.citizen);
+  const levels = [divisionOf(locations, divisionWithoutId), districtOf(locations), tehsilOf(locations)];
+  return levels.map((level, at) => ({
+    ...level,
+    choose: place.chooser(at),
+    ...(unlistedPasses ? { shown: () => (level.selected.value >= 1 ? level.selected.value : null) } : {}),
+  }));
+}
 
 export type LocationDepth = 'district' | 'tehsil' | 'council';
 
@@ -363,19 +400,9 @@ export function districtLevels(
 ): LocationLevel[] {
   const place = placeCascade(c.locations, ['division', 'district'], { serviceId: () => c.serviceId });
   return [
+    { ...division(c), choose: place.chooser(0) },
     {
-      label: 'Division',
-      urdu: 'ڈویژن',
-      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.locations.SelectedDivision,
-      own: () => c.user.value.divisionId,
-      choose: place.chooser(0),
-    },
-    {
-      label: 'District',
-      urdu: 'ضلع',
-      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: c.locations.SelectedDistrict,
+      ...district(c),
       own: () => (c.locations.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
       choose: (id) => chooseDistrict(id ?? 0),
     },

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { holdersOf } from './draftSnapshot';
+import { Controller } from '../../core/controller/Controller';
+import { answerOf } from '../../core/controller/loaders';
+import { OneList } from './oneList';
+
+interface Kind {
+  readonly kindId?: number;
+  readonly name?: string;
+}
+
+const kinds: Kind[] = [
+  { kindId: 2, name: 'b' },
+  { kindId: 1, name: 'a' },
+];
+
+describe('a one-list lookup', () => {
+  it('fills its list with the reply, sorted as told, and asks with the arguments of its load', async () => {
+    const asked: unknown[] = [];
+    const lookup = new OneList<Kind, [number]>({
+      request: (parent) => {
+        asked.push(parent);
+        return Promise.resolve(kinds);
+      },
+      sort: (x, y) => (x.kindId ?? 0) - (y.kindId ?? 0),
+    });
+    await lookup.load(7);
+    expect(asked).toEqual([7]);
+    expect(lookup.list.value.map((k) => k.kindId)).toEqual([1, 2]);
+    expect(answerOf(lookup.list).value).toBe('answered');
+  });
+
+  it.each([
+    [true, 0],
+    [false, 5],
+  ])('with resetsChoice %s a load leaves the choice at %i before the reply', (resetsChoice, left) => {
+    const lookup = new OneList<Kind>({ request: () => new Promise(() => {}), resetsChoice });
+    lookup.set(5);
+    void lookup.load();
+    expect(lookup.selected.value).toBe(left);
+  });
+
+  it('chooses by the Set rule, or by an entry through its id', () => {
+    const lookup = new OneList<Kind>({ request: () => Promise.resolve(kinds), id: (k) => k.kindId });
+    lookup.set('4');
+    expect(lookup.selected.value).toBe(4);
+    lookup.set('4a');
+    expect(lookup.selected.value).toBe(0);
+    lookup.choose(kinds[0]);
+    expect(lookup.selected.value).toBe(2);
+    lookup.choose(null);
+    expect(lookup.selected.value).toBe(0);
+  });
+
+  it("is met by a walk over the form's members once, by the form's own names", () => {
+    class Form extends Controller {
+      readonly kinds = new OneList<Kind>({ request: () => Promise.resolve(kinds) });
+      readonly lstKinds = this.kinds.list;
+      readonly SelectedKind = this.kinds.selected;
+    }
+    const form = new Form();
+    expect([...holdersOf(form).keys()]).toEqual(['lstKinds', 'SelectedKind']);
+  });
+});
