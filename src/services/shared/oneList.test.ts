@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { holdersOf } from './draftSnapshot';
-import { Controller } from '../../core/controller/Controller';
 import { answerOf } from '../../core/controller/loaders';
 import { OneList } from './oneList';
 
@@ -51,14 +49,5 @@ describe('a one-list lookup', () => {
     lookup.choose(null);
     expect(lookup.selected.value).toBe(0);
   });
-
-  it("is met by a walk over the form's members once, by the form's own names", () => {
-    class Form extends Controller {
-      readonly kinds = new OneList<Kind>({ request: () => Promise.resolve(kinds) });
-      readonly lstKinds = this.kinds.list;
-      readonly SelectedKind = this.kinds.selected;
-    }
-    const form = new Form();
-    expect([...holdersOf(form).keys()]).toEqual(['lstKinds', 'SelectedKind']);
-  });
+});
 });

@@ -13,8 +13,7 @@ export type OneListLoad<T, A extends unknown[]> = Pick<ListLoad<T>, 'keep' | 'so
 /**
  * A lookup of one list a form chooses from: the list, its loader and the chosen id (0 for none). A form holds
  * it as a field and names its list and choice as fields of its own (`readonly lstVehicleType =
- * this.vehicleTypes.list`), by which names screens, field tables and drafts read them; the lookup keeps them in
- * private fields, so a walk over the form's members meets each once, by the form's name.
+ * this.vehicleTypes.list`), by which names screens, field tables and bodies read them.
  */
 export class OneList<T, A extends unknown[] = []> {
   readonly #list = rx<readonly T[]>([]);
