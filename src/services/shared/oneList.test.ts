@@ -50,4 +50,3 @@ describe('a one-list lookup', () => {
     expect(lookup.selected.value).toBe(0);
   });
 });
-});
