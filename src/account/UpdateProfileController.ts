@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
-import { PLACES, placeCascade } from '../core/controller/cascade';
-import { choiceFilled, textFilled, type DraftFields } from '../services/shared/draftFields';
+import { choiceFilled, levelsFilled, textFilled, type DraftFields } from '../services/shared/draftFields';
+import { placeLevels } from '../services/shared/LocationBlock';
 import { draftAccepted, keepDraft } from '../services/shared/drafts';
 import { ProfileController } from './ProfileController';
 
@@ -32,11 +32,9 @@ export class UpdateProfileController extends Controller {
     keepDraft(this, { fields: () => this.draftFields() });
   }
 
-  /** What the citizen fills on the update, top to bottom, the place through the screen's own cascade. */
+  /** What the citizen fills on the update, top to bottom, the place through the screen's own levels. */
   private draftFields(): DraftFields {
     const l = this.locations;
-    const place = placeCascade(l, PLACES.citizen);
-    const chosen = (id: number) => (id >= 1 ? id : null);
     const genders = this.profile.genders;
     return {
       filled: [
@@ -54,27 +52,7 @@ export class UpdateProfileController extends Controller {
         textFilled('email', 'Email', this.emailText),
         textFilled('currentAddress', 'Current Address', this.currentAddressText),
         textFilled('permanentAddress', 'Permanent Address', this.permanentAddressText),
-        choiceFilled(
-          'division',
-          'Division',
-          () => l.lstDivision.value.map((d) => ({ value: d.divisionId })),
-          () => chosen(l.SelectedDivision.value),
-          (id: number) => place.chooseLevel('division', id),
-        ),
-        choiceFilled(
-          'district',
-          'District',
-          () => l.lstDistrict.value.map((d) => ({ value: d.districtId })),
-          () => chosen(l.SelectedDistrict.value),
-          (id: number) => place.chooseLevel('district', id),
-        ),
-        choiceFilled(
-          'tehsil',
-          'Tehsil',
-          () => l.lstTehsil.value.map((t) => ({ value: t.tehsilId })),
-          () => chosen(l.SelectedTehsil.value),
-          (id: number) => place.chooseLevel('tehsil', id),
-        ),
+        ...levelsFilled(placeLevels(l)),
         textFilled('remarks', 'Remarks', this.profileRemarksText),
       ],
     };
