@@ -7,8 +7,7 @@ import { demoCitizen } from '../test/baseController';
 import { shownMessages } from '../test/messages';
 import { openedRequest } from '../test/openedRequest';
 import { repliesHandled } from '../test/repliesHandled';
-import { handedBack, requestMaker, updateMaker } from '../test/serviceScreens';
-import { signInDemoCitizen } from '../test/baseController';
+import { correctionStarter, requestMaker } from '../test/serviceScreens';
 import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
 import { rowsAmiss, tableRows } from '../test/serviceRows';
@@ -105,15 +104,7 @@ describe('a correction kept as a draft sends what it sent before', () => {
   afterEach(() => void vi.useRealTimers());
 
   it.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', async (_name, service) => {
-    const make = await updateMaker(service);
-    const application = handedBack(service, 'Edit');
-    const opened = async () => {
-      await signInDemoCitizen();
-      const c = make(application);
-      await c.onInit();
-      await repliesHandled();
-      return c;
-    };
+    const opened = await correctionStarter(service, 'Edit');
     const a = await opened();
     a.actionRemarksController.text = 'Corrected as asked.';
     const sent = a.updateMap(demoCitizen());

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Controller } from '../core/controller/Controller';
 import { Services } from '../core/records/catalogue';
-import { demoCitizen, signInDemoCitizen } from '../test/baseController';
+import { demoCitizen } from '../test/baseController';
 import { shownMessages } from '../test/messages';
 import { openedRequest } from '../test/openedRequest';
 import { repliesHandled } from '../test/repliesHandled';
 import { tableRows } from '../test/serviceRows';
-import { handedBack, requestMaker, updateMaker } from '../test/serviceScreens';
+import { correctionStarter, requestMaker } from '../test/serviceScreens';
 import type { DrawnForm } from '../test/tableRows';
 import { restoreDraft, takeDraft } from './shared/drafts';
 import { resolveField, type FieldDescription, type FormEntry, type FormMode } from './shared/FormFields';
@@ -142,15 +142,7 @@ async function changeEvery(form: () => DrawnForm, mode: FormMode) {
 
 describe('a correction: every field it lets the citizen change is kept by its draft and given back', () => {
   it.each(tableRows('checks'))('%s', async (_name, service: ServiceDescription, row) => {
-    const make = await updateMaker(service);
-    const application = handedBack(service, 'Edit');
-    const opened = async () => {
-      await signInDemoCitizen();
-      const c = make(application);
-      await c.onInit();
-      await repliesHandled();
-      return c;
-    };
+    const opened = await correctionStarter(service, 'Edit');
     const a = await opened();
     const form = () => row.corrected(a as never);
     await changeEvery(form, 'Edit');
@@ -164,15 +156,7 @@ describe('a correction: every field it lets the citizen change is kept by its dr
 
 describe('a correction with "Doc": its draft gives back only what "Doc" leaves open, the rest stays the record\'s', () => {
   it.each(tableRows('checks'))('%s', async (_name, service: ServiceDescription, row) => {
-    const make = await updateMaker(service);
-    const application = handedBack(service, 'Doc');
-    const opened = async () => {
-      await signInDemoCitizen();
-      const c = make(application);
-      await c.onInit();
-      await repliesHandled();
-      return c;
-    };
+    const opened = await correctionStarter(service, 'Doc');
     const a = await opened();
     const form = () => row.corrected(a as never);
     // What the draft saw differs from the record as the next start reads it (the office changed it meanwhile).

@@ -121,6 +121,25 @@ export const updateMaker = (
     UpdateController,
   );
 
+/**
+ * What starts the service's correction of its demo application handed back with the flag, anew at each call:
+ * signed in, its start ended and its replies handled (no screen drawn).
+ */
+export async function correctionStarter(
+  service: ServiceDescription,
+  flag: 'Edit' | 'Doc',
+): Promise<() => Promise<UpdateController<unknown>>> {
+  const make = await updateMaker(service);
+  const application = handedBack(service, flag);
+  return async () => {
+    await signInDemoCitizen();
+    const c = make(application);
+    await c.onInit();
+    await repliesHandled();
+    return c;
+  };
+}
+
 /** The service's request screen opened from its manager, its controller started, its form counted as valid. */
 export async function openedServiceRequest(
   service: ServiceDescription,
