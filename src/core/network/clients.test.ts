@@ -173,6 +173,16 @@ describe('freshness, as data', () => {
     expect(reached).toHaveLength(1);
   });
 
+  it('an answer asked ahead after a send, the same as the one before it, is what the next screen takes', async () => {
+    const reached = slowServer();
+    await read7();
+    await call(sharedClient('abc'), base, write, { body: {} });
+    await read7(AHEAD);
+    await nextOpening();
+    await read7();
+    expect(methods(reached)).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it('a send invalidates no answer by itself: a read that keeps its answer still takes it', async () => {
     const reached = slowServer();
     await read7({ staleTime: Infinity });

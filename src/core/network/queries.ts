@@ -27,7 +27,8 @@ export const KEPT_FOR_SESSION = 'static';
  * arguments. It keeps the replies as they came off the wire; each caller reads its own result from them.
  */
 export const queryClient = new QueryClient({
-  queryCache: new QueryCache({ onSuccess: (answer) => stamped(answer) }),
+  // The answer as the query keeps it: an identical reply keeps the earlier object (structural sharing).
+  queryCache: new QueryCache({ onSuccess: (_answer, query) => stamped(query.state.data) }),
   defaultOptions: {
     queries: {
       // The frame decides when a call has failed (its time-out, no connection) and never retries one.
@@ -159,8 +160,8 @@ function refetched<T>(options: FetchQueryOptions<T>, ask: (signal: AbortSignal) 
 
 /** A refetch while another is under way: sent too, and its answer is the cache's once it comes. */
 async function besides<T>(key: QueryKey, ask: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const answer = stamped(await ask(new AbortController().signal));
-  queryClient.setQueryData(key, answer);
+  const answer = await ask(new AbortController().signal);
+  stamped(queryClient.setQueryData(key, answer));
   return answer;
 }
 
