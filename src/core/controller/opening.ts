@@ -20,7 +20,7 @@ class Opening {
 }
 
 let current = new Opening();
-/** Answers asked ahead for the next opening, not yet taken. A send leaving or an invalidation still makes them stale. */
+/** Answers asked ahead for the next opening, not yet taken. A send leaving or an invalidation makes them stale. */
 let askedAhead = new WeakSet<Query>();
 
 /** The controllers of a route start now. */
@@ -42,7 +42,10 @@ export function resetOpenings(): void {
 const KEPT = Infinity;
 const ASK = ASKED_EACH_TIME;
 
-/** An answer a start read may take: not being fetched again (a request under way is joined: its answer is the newest), and given since the last send left. */
+/**
+ * An answer a start read may take: not being fetched again (a request under way is joined: its answer is the
+ * newest), and given since the last send left.
+ */
 const standing = (query: Query) => query.state.fetchStatus === 'idle' && answeredSinceLastSend(query);
 
 /** This opening's own answer: given since it began, or asked ahead and taken by one of its reads. */
@@ -62,7 +65,7 @@ function askedAheadForIt(query: Query): number {
   return standing(query) && askedAhead.has(query) ? KEPT : ASK;
 }
 
-/** A start read made: an answer asked ahead that was not already this opening's is now its own, for its other reads. */
+/** A start read made: an answer asked ahead, not already this opening's, is now its own, for its other reads. */
 function tookForOpening(query: Query, before: QueryState | undefined): void {
   if (!askedAhead.has(query)) return;
   if (before?.fetchStatus === 'idle' && openingsOwn(query, before)) return;
