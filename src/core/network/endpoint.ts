@@ -90,7 +90,7 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly cached: boolean;
   /**
    * How old a kept answer may be unless the call says: a named freshness (`queries.ts`), `ASKED_EACH_TIME` unless
-   * the endpoint's group declares another (`SESSION`: `KEPT_FOR_SESSION`, for a list that does not change in a session).
+   * the endpoint's group declares another (`SESSION`: `KEPT_FOR_SESSION`, a list that does not change in a session).
    */
   readonly staleTime: Freshness;
   /** The query key of a call: the endpoint and every argument that makes its address or body. */
