@@ -5,7 +5,7 @@ import { loader } from '../feedback/loader';
 import { CallCancelled, UnreadableReply } from './HttpFailure';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
-import { invalidateAnswers, read } from './queries';
+import { read, sendLeaves } from './queries';
 import { joinUrl } from './urls';
 
 export type EndpointTable = typeof allEndpoints;
@@ -72,11 +72,11 @@ function readCached(
   signal: AbortSignal | undefined,
   ask: (signal: AbortSignal) => Promise<HttpReply>,
 ): Promise<HttpReply> {
-  const { staleTime = e.staleTime, refetch } = options;
+  const { staleTime = e.staleTime, noted, refetch } = options;
   // A client made for one call reads for itself, and what it read goes with it.
   const own = http.sharesAnswers ? {} : { gcTime: 0 };
   const key = http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
-  return read(key, ask, { staleTime, refetch, signal, ...own });
+  return read(key, ask, { staleTime, noted, refetch, signal, ...own });
 }
 
 /** Sends one call through the frame and parses its reply. */
@@ -110,8 +110,9 @@ export async function call<T>(
     });
   const decode = async (reply: HttpReply) =>
     e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
-  // What was read before a change leaves stands for no later read (a send's answers are looked for anew).
-  if (!e.readsOnly) invalidateAnswers();
+  // What was answered before a change leaves stands for no later start read (`sendLeaves`); what the change
+  // touched is invalidated by its screen once it is taken (`services/shared/changes.ts`).
+  if (!e.readsOnly) sendLeaves();
   let reply: HttpReply;
   try {
     const sent = e.cached ? readCached(http, e, args, options, signal, send) : send();

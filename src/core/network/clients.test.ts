@@ -3,7 +3,7 @@ import { isCancelledError } from '@tanstack/query-core';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { api } from '../../mocks/http';
-import { AHEAD, beginOpening, dropAskedAhead, OPENING } from '../controller/opening';
+import { AHEAD, beginOpening, dropAskedAhead, OPENING, PREFETCHED } from '../controller/opening';
 import { AppConfig } from '../config';
 import { defineRecord } from '../records/record';
 import { session } from '../session/session';
@@ -15,7 +15,7 @@ import { sharedClient } from './sharedClient';
 import { asList, asRecord, CACHED, GET, POST, READS_ONLY, REFETCH, SESSION, type CallOptions } from './endpoint';
 import { errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
-import { askEverythingAnew, forgetAnswers } from './queries';
+import { askEverythingAnew, forgetAnswers, queryClient, type Freshness } from './queries';
 
 const Item = defineRecord('Item', { id: 'int' });
 const read = GET('/Test/Read/', asRecord(Item), { path: ['id'] });
@@ -161,6 +161,37 @@ describe('reads asked ahead, for the screen opened next', () => {
   });
 });
 
+describe('freshness, as data', () => {
+  it("a start read's staleTime only reads: asked twice, the answer asked ahead is still there for the read", async () => {
+    const reached = slowServer();
+    await read7(AHEAD);
+    await nextOpening();
+    const query = queryClient.getQueryCache().find({ queryKey: read.key({ path: { id: 7 } }), exact: true })!;
+    const staleTime = PREFETCHED.staleTime as Exclude<Freshness, number | 'static'>;
+    expect([staleTime(query), staleTime(query)]).toEqual([Infinity, Infinity]);
+    await read7(PREFETCHED);
+    expect(reached).toHaveLength(1);
+  });
+
+  it('an answer asked ahead after a send, the same as the one before it, is what the next screen takes', async () => {
+    const reached = slowServer();
+    await read7();
+    await call(sharedClient('abc'), base, write, { body: {} });
+    await read7(AHEAD);
+    await nextOpening();
+    await read7();
+    expect(methods(reached)).toEqual(['GET', 'POST', 'GET']);
+  });
+
+  it('a send invalidates no answer by itself: a read that keeps its answer still takes it', async () => {
+    const reached = slowServer();
+    await read7({ staleTime: Infinity });
+    await call(sharedClient('abc'), base, write, { body: {} });
+    await read7({ staleTime: Infinity });
+    expect(methods(reached)).toEqual(['GET', 'POST']);
+  });
+});
+
 describe('a refetch past the cache (a reload the screens name)', () => {
   it.each([
     ['answered in this opening', () => read7()],
@@ -179,6 +210,18 @@ describe('a refetch past the cache (a reload the screens name)', () => {
     const [earlier, refetched] = await Promise.all([under, read7(REFETCH)]);
     expect(reached).toHaveLength(2);
     expect(earlier).toEqual(refetched);
+  });
+
+  it('leaves the read it replaced to end on the wire: its request is not aborted', async () => {
+    server.use(http.get(api('/Test/*'), async () => (await delay(100), HttpResponse.json({ id: 1 }))));
+    const sent: AbortSignal[] = [];
+    const client = sharedClient('abc');
+    const wire = client.transport;
+    client.transport = (request) => (request.signal && sent.push(request.signal), wire(request));
+    const under = read7(OPENING, client);
+    await vi.waitFor(() => expect(sent).toHaveLength(1), { interval: 1 });
+    await Promise.all([under, read7(REFETCH, client)]);
+    expect(sent.map((s) => s.aborted)).toEqual([false, false]);
   });
 
   it("each refetch is sent, one beside another; its answer is then the opening's, and the next refetch asks again", async () => {

@@ -2,7 +2,7 @@ import type { RecordType } from '../records/record';
 import { RecordError } from '../records/record';
 import type { QueryKey } from '@tanstack/query-core';
 import type { BodyOf, BodySchema } from './bodySchema';
-import type { Freshness } from './queries';
+import { ASKED_EACH_TIME, KEPT_FOR_SESSION, type Freshness, type ReadOptions } from './queries';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -88,8 +88,11 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
    * ahead (the catalogue, the version check). A POST that must go each time (a key, a log-in) is not.
    */
   readonly cached: boolean;
-  /** How old a kept answer may be unless the call says: `'static'` for a list that does not change in a session. */
-  readonly staleTime?: Freshness;
+  /**
+   * How old a kept answer may be unless the call says: a named freshness (`queries.ts`), `ASKED_EACH_TIME` unless
+   * the endpoint's group declares another (`SESSION`: `KEPT_FOR_SESSION`, a list that does not change in a session).
+   */
+  readonly staleTime: Freshness;
   /** The query key of a call: the endpoint and every argument that makes its address or body. */
   readonly key: (args: KeyArgs) => QueryKey;
 }
@@ -115,7 +118,8 @@ interface Options<
   sendsContentType?: boolean;
   multipart?: MP;
   logsBody?: boolean;
-  keptForSession?: boolean;
+  /** A GET's freshness; `ASKED_EACH_TIME` unless said. */
+  staleTime?: Freshness;
   readsOnly?: boolean;
   cached?: boolean;
 }
@@ -144,7 +148,7 @@ function define<M extends Method>(method: M) {
     logsBody: options.logsBody ?? true,
     readsOnly: method === 'GET' || (options.readsOnly ?? false) || (options.cached ?? false),
     cached: method === 'GET' || (options.cached ?? false),
-    ...(method === 'GET' && options.keptForSession ? { staleTime: 'static' as const } : {}),
+    staleTime: (method === 'GET' && options.staleTime) || ASKED_EACH_TIME,
     key: (args) => queryKeyOf(path, options.path ?? [], args),
     bodies: options.body === undefined ? [] : Array.isArray(options.body) ? options.body : [options.body as BodySchema],
   });
@@ -179,10 +183,12 @@ export type CallArgs<E> =
 /** How a call goes, beside what it sends. */
 export interface CallOptions {
   /**
-   * A read's kept answer that may stand for it (`queries.ts`). Left off, only an identical read under way answers;
-   * a screen's start passes its opening's (`core/controller/opening.ts`).
+   * A read's kept answer that may stand for it (`queries.ts`). Left off, the endpoint's; a screen's start passes
+   * its opening's (`core/controller/opening.ts`).
    */
   staleTime?: Freshness;
+  /** What the read, once made, tells the screen opening (`core/controller/opening.ts`): see `ReadOptions`. */
+  noted?: ReadOptions['noted'];
   /** A read fetched past the cache: a reload the screen's rules name, which the back end answers now. */
   refetch?: boolean;
   /** Ends the call when the caller no longer wants its reply. */
@@ -201,8 +207,8 @@ type Operation<E> =
 /** One typed async method per endpoint of a table. */
 export type Operations<Table extends Record<string, AnyEndpoint>> = { [K in keyof Table]: Operation<Table[K]> };
 
-/** The options of a lookup list kept for the session. */
-export const SESSION = { keptForSession: true } as const;
+/** The group of the lookup lists, the same for every citizen: kept for the session. */
+export const SESSION = { staleTime: KEPT_FOR_SESSION } as const;
 
 /** The option of a POST that reads and changes nothing. */
 export const READS_ONLY = { readsOnly: true } as const;

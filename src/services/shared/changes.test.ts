@@ -10,6 +10,7 @@ import { handedBack, openedServiceRequest, openedServiceUpdate } from '../../tes
 import { services } from '../registered';
 import type { ServiceDescription } from './service';
 import { showsQuery } from '../../core/controller/openViews';
+import { queryClient } from '../../core/network/queries';
 import {
   applicationChanged,
   applicationKey,
@@ -126,6 +127,13 @@ describe('the reload after a change', () => {
     order.length = 0;
     await applicationChanged(change);
     expect(order).toEqual([]);
+  });
+
+  it('invalidates the answers it names, and no other', async () => {
+    const kept = [applicationKey(1012), applicationsKey(41), applicationKey(1013), casesKey(1012, 41)];
+    for (const key of kept) queryClient.setQueryData(key, {});
+    await applicationChanged(change);
+    expect(kept.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, false, false]);
   });
 
   it('leaves out the view that asked (it reloads itself)', async () => {

@@ -1,7 +1,7 @@
 /**
- * What a send the back end took changed, as query keys: their answers are stale, and the open views that show
- * them load again through their own loaders (`reloadOpenViews`), in the order the screens' rules give. The home
- * screen, under every other, is reached through its link (`homeLink`):
+ * What a send the back end took changed, as query keys, and nothing else: their answers are invalidated, and the
+ * open views that show them reload themselves through their own loaders (`changed`), in the order the screens'
+ * rules give. The home screen, under every other, is reached through its link (`homeLink`):
  *
  *   applicationChanged(change)   the home counters, then the views of the citizen's applications (My
  *                                Applications) and of the application (the tracking card, the detail screen
@@ -16,7 +16,7 @@
  */
 import type { Controller } from '../../core/controller/Controller';
 import { registeredHomeController } from '../../core/controller/homeLink';
-import { reloadOpenViews } from '../../core/controller/openViews';
+import { changed } from '../../core/controller/openViews';
 import { REFETCH } from '../../core/network/endpoint';
 import { applicationEndpoints } from '../../core/network/endpoints/applications';
 import { crmEndpoints } from '../../core/network/endpoints/crm';
@@ -50,7 +50,7 @@ export const feedbackKey = (applicationId: number) => crmEndpoints.GetCRMFeedbac
 export async function applicationChanged(change: ApplicationChange, options?: { except?: Controller }): Promise<void> {
   const home = registeredHomeController()?.LoadApplications(change.citizenId, REFETCH);
   const keys = [applicationsKey(change.citizenId), applicationKey(change.applicationId)];
-  await Promise.all([home, reloadOpenViews(keys, options)]);
+  await Promise.all([home, changed(keys, options)]);
 }
 
 export async function caseChanged(change: CaseChange): Promise<void> {
@@ -61,12 +61,12 @@ export async function caseChanged(change: CaseChange): Promise<void> {
     caseKey(change.caseId),
     casesKey(-1, change.citizenId),
   ];
-  await Promise.all([home, reloadOpenViews(keys)]);
+  await Promise.all([home, changed(keys)]);
 }
 
 export async function feedbackGiven(change: ApplicationChange): Promise<void> {
   const home = registeredHomeController()?.applications.loadCRMCases(-1, change.citizenId, REFETCH);
-  await Promise.all([home, reloadOpenViews([feedbackKey(change.applicationId)])]);
+  await Promise.all([home, changed([feedbackKey(change.applicationId)])]);
 }
 
 /** A new request: the home counters count it. */

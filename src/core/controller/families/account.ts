@@ -6,7 +6,7 @@ import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '..
 import { nav } from '../../navigation/Navigator';
 import type { CallOptions } from '../../network/endpoint';
 import { accountEndpoints } from '../../network/endpoints/account';
-import { read } from '../../network/queries';
+import { KEPT_FOR_SESSION, read } from '../../network/queries';
 import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
 import { devLog } from '../../utils/devLog';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
@@ -176,7 +176,7 @@ export class Account {
         read(
           accountEndpoints.GetAllPageActions.key({ body: CITIZEN_RIGHTS }),
           async () => (await this.owner.keys.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
-          { staleTime: 'static' },
+          { staleTime: KEPT_FOR_SESSION },
         ),
     });
   }
