@@ -165,6 +165,8 @@ describe('the draft', () => {
 
   /** The form kept as the box keeps it (as JSON) and given back into a fresh start. */
   async function keptAndRestored(a: ComplaintController) {
+    // The start's waits move the faked clock on: the restored form is read at the instant the first was.
+    const at = Date.now();
     const citizenId = demoCitizen().citizenId!;
     const kept = JSON.parse(
       JSON.stringify(await takeDraft(a, citizenId, waterSupplyComplaint.request.route)),
@@ -175,6 +177,7 @@ describe('the draft', () => {
     const b = await opened();
     await restoreDraft(b, citizenId, kept);
     await repliesHandled();
+    vi.setSystemTime(at);
     return b;
   }
 

@@ -189,6 +189,8 @@ describe('the draft', () => {
 
   /** The form kept as the box keeps it (as JSON) and given back into a fresh start. */
   const keptAndRestored = async (a: WaterConnectionController) => {
+    // The start's waits move the faked clock on: the restored form is read at the instant the first was.
+    const at = Date.now();
     const citizenId = demoCitizen().citizenId!;
     const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, waterConnection.request.route))) as Awaited<
       ReturnType<typeof takeDraft>
@@ -197,6 +199,7 @@ describe('the draft', () => {
     const b = await opened();
     await restoreDraft(b, citizenId, kept);
     await repliesHandled();
+    vi.setSystemTime(at);
     return { b, kept };
   };
 
