@@ -41,6 +41,25 @@ export class CertificateParty<T extends string = never, C extends string = never
   }
 }
 
+/**
+ * A text a party types, named `N` after the party's name in its key, its record's key and its body key ("groomSect",
+ * "GroomSect"), and labelled so ("Groom Sect"); its card row shows the record's value under its label.
+ */
+export const partyText = <P extends string, N extends string>(
+  p: P,
+  n: N,
+  label: string,
+  urdu: string,
+  rules?: Parameters<typeof heldText>[2],
+) =>
+  ({
+    key: `${p}${n}`,
+    ...heldText(`${partyName(p)} ${label}`, urdu, rules),
+    record: `${p}${n}`,
+    body: `${partyName(p)}${n}`,
+    card: true,
+  }) as const;
+
 /** A form with the party `P`: its religions come from its personal lookups. */
 type PartyForm<P extends string> = { readonly personalLookups: PersonalLookups } & {
   readonly [K in P]: CertificateParty<string, string>;
@@ -80,13 +99,7 @@ export function personFields<
   const who = partyName(p);
   const { urdu } = spelled;
   return {
-    name: {
-      key: `${p}Name`,
-      ...heldText(`${who} Name`, urdu('name'), { required: true }),
-      record: `${p}Name`,
-      body: `${who}Name`,
-      card: { trim: false },
-    },
+    name: { ...partyText(p, 'Name', 'Name', urdu('name'), { required: true }), card: { trim: false } },
     cnic: {
       key: `${p}Cnic`,
       ...heldCnic(spelled.cnic.label, urdu('cnic'), { message: `${who} CNIC not valid`, required: true }),
@@ -94,13 +107,7 @@ export function personFields<
       body: `${who}${spelled.cnic.body}`,
       card: { label: `${who} CNIC`, trim: false },
     },
-    fatherName: {
-      key: `${p}FatherName`,
-      ...heldText(`${who} Father Name`, urdu('fatherName'), { required: true }),
-      record: `${p}FatherName`,
-      body: `${who}FatherName`,
-      card: true,
-    },
+    fatherName: partyText(p, 'FatherName', 'Father Name', urdu('fatherName'), { required: true }),
     fatherCnic: {
       key: `${p}FatherCnic`,
       ...heldCnic(spelled.fatherCnic.label, urdu('fatherCnic'), {
@@ -145,12 +152,6 @@ export function personFields<
       },
       value: (c: F) => c[p].religion.peek(),
     },
-    address: {
-      key: `${p}Address`,
-      ...heldText(`${who} Address`, urdu('address'), { maxLength: 200 }),
-      record: `${p}Address`,
-      body: `${who}Address`,
-      card: true,
-    },
+    address: partyText(p, 'Address', 'Address', urdu('address'), { maxLength: 200 }),
   } as const;
 }

@@ -2,7 +2,7 @@ import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { fieldTable, heldDate, heldText, textChoiceInput } from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
-import { personFields } from './certificateParty';
+import { partyText, personFields } from './certificateParty';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import type { withDivorceState } from './divorceState';
 import { atMidnight, atMidnightIfGiven, bornBeforeMarriage, marriageAfterBirths } from './marriageDates';
@@ -244,13 +244,7 @@ function partyTable<P extends Party>(p: P, variant: Variant) {
       body: `${who}Religion`,
       card: { value: `${p}ReligionName` },
     },
-    caste: {
-      key: `${p}Caste`,
-      ...heldText(`${who} Caste`, urdu('caste'), { maxLength: update ? 100 : 50 }),
-      record: `${p}Caste`,
-      body: `${who}Caste`,
-      card: true,
-    },
+    caste: partyText(p, 'Caste', 'Caste', urdu('caste'), { maxLength: update ? 100 : 50 }),
     fatherName: person.fatherName,
     fatherCnic: person.fatherCnic,
     address: person.address,

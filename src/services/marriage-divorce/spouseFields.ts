@@ -1,7 +1,7 @@
 import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
-import { personFields } from './certificateParty';
+import { partyText, personFields } from './certificateParty';
 import { applicantFields } from './certificateApplicant';
 import { atMidnight, bornBeforeMarriage } from './marriageDates';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
@@ -200,13 +200,7 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       body: `${who}ReligionId`,
       card: { value: `${p}Religion` },
     },
-    sect: {
-      key: `${p}Sect`,
-      ...heldText(`${who} Sect`, urdu('sect'), { maxLength: 50, required: !update }),
-      record: `${p}Sect`,
-      body: `${who}Sect`,
-      card: true,
-    },
+    sect: partyText(p, 'Sect', 'Sect', urdu('sect'), { maxLength: 50, required: !update }),
     place: {
       key: `${p}Place`,
       ...heldText(`${who} Place of Marriage`, urdu('place')),
