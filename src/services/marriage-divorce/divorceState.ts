@@ -6,6 +6,7 @@ import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { withPages } from '../shared/pagedForm';
+import { applicantFields } from './certificateApplicant';
 import { CertificateParty } from './certificateParty';
 import { marriageAfter, notBeforeMarriage } from './marriageDates';
 
@@ -28,10 +29,11 @@ export function withDivorceState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);
     // Application page; the mobile number is the citizen's, never shown.
-    readonly applicantNameTEController = this.text();
-    readonly applicantCnicTEController = this.text();
-    readonly applicantMobileNoTEController = this.text();
-    readonly applicantAddressTEController = this.text();
+    readonly applicant = applicantFields.texts(this);
+    readonly applicantNameTEController = this.applicant.applicantName;
+    readonly applicantCnicTEController = this.applicant.applicantCnic;
+    readonly applicantMobileNoTEController = this.applicant.applicantMobileNo;
+    readonly applicantAddressTEController = this.applicant.applicantAddress;
     readonly SelectedTypeOfDivorce = rx('');
     readonly lst_typesOfDivorce: readonly string[] = TYPES_OF_DIVORCE;
     readonly authorityThatConfirmedDivorceTEController = this.text();

@@ -6,6 +6,7 @@ import { rx } from '../../core/controller/rx';
 import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { withPages } from '../shared/pagedForm';
+import { applicantFields } from './certificateApplicant';
 import { CertificateParty } from './certificateParty';
 import { marriageAfter } from './marriageDates';
 
@@ -33,10 +34,11 @@ export function withMarriageState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);
     // Application page; the mobile number is the citizen's, never shown.
-    readonly applicantNameTEController = this.text();
-    readonly applicantCnicTEController = this.text();
-    readonly applicantMobileNoTEController = this.text();
-    readonly applicantAddressTEController = this.text();
+    readonly applicant = applicantFields.texts(this);
+    readonly applicantNameTEController = this.applicant.applicantName;
+    readonly applicantCnicTEController = this.applicant.applicantCnic;
+    readonly applicantMobileNoTEController = this.applicant.applicantMobileNo;
+    readonly applicantAddressTEController = this.applicant.applicantAddress;
     readonly marriageDateTEController = this.text();
     readonly marriageRegistrarNameTEController = this.text();
     readonly marriageRegistrarCnicTEController = this.text();
