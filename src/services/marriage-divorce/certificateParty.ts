@@ -7,6 +7,9 @@
  *   personFields(p, variant, spelled)
  *                         the fields every party has, labelled from the party's name in its Urdu words; a service's
  *                         party table takes them in its own order and says what it spells its own way
+ *   partyText(p, N, label, urdu, rules)
+ *                         a typed field named after the party: key and record "groomSect", body "GroomSect"
+ *   PartyUrdu<E>          a party's Urdu words, of the person's fields and of its service's own `E`
  */
 import type { PersonalLookups } from '../../core/controller/families/lookups';
 import { rx, type Rx } from '../../core/controller/rx';
@@ -15,7 +18,7 @@ import { TextController } from '../../ui/forms/TextController';
 import type { InputKind } from '../shared/FormFields';
 import { countryInput, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
 import { atMidnight } from './marriageDates';
-import { partyName, type Variant } from './partyWords';
+import { partyName, type Urdu, type Variant } from './partyWords';
 
 /** The texts every party types. */
 type PersonText = 'name' | 'cnic' | 'dob' | 'fatherName' | 'fatherCnic' | 'address';
@@ -67,6 +70,9 @@ type PartyForm<P extends string> = { readonly personalLookups: PersonalLookups }
 
 /** A party's Urdu words of the fields every party has. */
 type PersonWord = PersonText | 'nationality' | 'religion';
+
+/** A party's Urdu words: those of the fields every party has, and of its service's own `E`. */
+export type PartyUrdu<E extends string> = Readonly<Record<PersonWord | E, Urdu>>;
 
 /** What a service spells its own way in the fields every party has. */
 interface Spelled<F, CB extends string, FB extends string, DK extends string, DB extends string> {

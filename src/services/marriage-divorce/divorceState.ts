@@ -53,7 +53,8 @@ export function withDivorceState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly dateOfDivorceDecisionTEController = this.text();
     readonly dateOfDivorceRegistrationTEController = this.text();
     readonly divorceVerifiedByTEController = this.text();
-    // The divorcer's page and the divorcee's, each party's state under the names the pages and bodies read.
+    // The divorcer's page and the divorcee's, each party's state once, its members
+    // under the names the form has always given them.
     readonly divorcerNameTEController = this.divorcer.texts.name;
     readonly divorcerCnicTEController = this.divorcer.texts.cnic;
     readonly divorcerDobTEController = this.divorcer.texts.dob;

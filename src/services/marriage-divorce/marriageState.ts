@@ -44,7 +44,8 @@ export function withMarriageState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly marriageRegistrarCnicTEController = this.text();
     readonly marriageRegistrationPlaceTEController = this.text();
     readonly remarksTEController = this.text();
-    // The groom's page and the bride's, each party's state under the names the pages and bodies read.
+    // The groom's page and the bride's, each party's state once, its members
+    // under the names the form has always given them.
     readonly groom = new CertificateParty(this, SPOUSE);
     readonly bride = new CertificateParty(this, SPOUSE);
     readonly groomNameTEController = this.groom.texts.name;

@@ -2,11 +2,11 @@ import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { fieldTable, heldDate, heldText, textChoiceInput } from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
-import { partyText, personFields } from './certificateParty';
+import { partyText, personFields, type PartyUrdu } from './certificateParty';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import type { withDivorceState } from './divorceState';
 import { atMidnight, atMidnightIfGiven, bornBeforeMarriage, marriageAfterBirths } from './marriageDates';
-import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
+import { partyName, perScreen, urduOf, type Variant } from './partyWords';
 
 /** What the three divorce pages edit, on the request and on the update alike. */
 export type DivorceForm = InstanceType<ReturnType<typeof withDivorceState<Ctor<ServiceForm>>>>;
@@ -161,19 +161,7 @@ export const divorceFields = perScreen(divorceTable);
 
 type Party = 'divorcer' | 'divorcee';
 
-type PartyWords = Record<
-  | 'name'
-  | 'cnic'
-  | 'dob'
-  | 'nationality'
-  | 'religion'
-  | 'caste'
-  | 'fatherName'
-  | 'fatherCnic'
-  | 'address'
-  | 'previousDivorces',
-  Urdu
->;
+type PartyWords = PartyUrdu<'caste' | 'previousDivorces'>;
 
 const PARTY_URDU: Record<Party, PartyWords> = {
   divorcer: {

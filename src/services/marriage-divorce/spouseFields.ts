@@ -1,12 +1,12 @@
 import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
-import { partyText, personFields } from './certificateParty';
+import { partyText, personFields, type PartyUrdu } from './certificateParty';
 import { applicantFields } from './certificateApplicant';
 import { atMidnight, bornBeforeMarriage } from './marriageDates';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
 import type { withMarriageState } from './marriageState';
-import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
+import { partyName, perScreen, urduOf, type Variant } from './partyWords';
 
 /** What the three marriage pages edit, on the request and on the update alike. */
 export type MarriageForm = InstanceType<ReturnType<typeof withMarriageState<Ctor<ServiceForm>>>>;
@@ -91,20 +91,7 @@ export const marriageFields = perScreen(marriageTable);
 
 type Party = 'groom' | 'bride';
 
-type PartyWords = Record<
-  | 'name'
-  | 'cnic'
-  | 'fatherName'
-  | 'fatherCnic'
-  | 'dob'
-  | 'religion'
-  | 'marital'
-  | 'sect'
-  | 'place'
-  | 'nationality'
-  | 'address',
-  Urdu
->;
+type PartyWords = PartyUrdu<'marital' | 'sect' | 'place'>;
 
 const PARTY_URDU: Record<Party, PartyWords> = {
   groom: {
