@@ -3,7 +3,8 @@ import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
-import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import { levelsFilled, type DraftFields } from '../shared/draftFields';
+import { certificateDraft } from './certificateDraft';
 import type { FormEntry } from '../shared/FormFields';
 import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
@@ -56,16 +57,10 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
   }
 
   protected override draftFields(): DraftFields {
-    const pages = this.pageEntries();
-    return {
-      filled: [
-        ...levelsFilled(this.placeLevels()),
-        ...this.typeChainFilled(),
-        ...entriesFilled([...pages.application, ...pages.divorcer, ...pages.divorcee], () => this),
-        this.declarationFilled(),
-        this.pages.filled(),
-      ],
-    };
+    return certificateDraft(this, this.pageEntries(), {
+      before: [...levelsFilled(this.placeLevels()), ...this.typeChainFilled()],
+      after: [this.declarationFilled()],
+    });
   }
 
   protected override get checkedForm(): CheckedForm {

@@ -3,7 +3,8 @@ import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
-import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { DraftFields } from '../shared/draftFields';
+import { certificateDraft } from './certificateDraft';
 import type { FormEntry } from '../shared/FormFields';
 import { earlierPagesValid } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
@@ -88,13 +89,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
   }
 
   protected override draftFields(): DraftFields {
-    const { application, divorcer, divorcee } = this.pageEntries();
-    return {
-      filled: [
-        ...entriesFilled([...application.body, ...application.remarks, ...divorcer, ...divorcee], () => this),
-        this.pages.filled(),
-      ],
-    };
+    return certificateDraft(this, this.pageEntries());
   }
 
   /** SUBMIT of the divorcee page: the earlier pages (a swipe passes them unchecked), the dates, the update. */

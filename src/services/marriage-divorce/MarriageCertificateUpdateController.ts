@@ -4,7 +4,8 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
-import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { DraftFields } from '../shared/draftFields';
+import { certificateDraft } from './certificateDraft';
 import type { FormEntry } from '../shared/FormFields';
 import { earlierPagesValid } from '../shared/pagedForm';
 import { recordNames } from '../shared/recordNames';
@@ -92,13 +93,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
   }
 
   protected override draftFields(): DraftFields {
-    const { application, groom, bride } = this.pageEntries();
-    return {
-      filled: [
-        ...entriesFilled([...application.body, ...application.remarks, ...groom, ...bride], () => this),
-        this.pages.filled(),
-      ],
-    };
+    return certificateDraft(this, this.pageEntries());
   }
 
   /**

@@ -2,20 +2,19 @@ import type { TextController } from '../../ui/forms/TextController';
 import { APPLICANT_NAME_FIELD, fieldTable, heldCnic, heldText } from '../shared/fieldTable';
 import type { ApplicantFields } from '../shared/RequestController';
 
-/** The applicant's fields as the marriage and divorce forms name them. */
+/** The applicant's texts of the marriage and divorce forms, under their fields' names (`applicantFields.texts`). */
 interface CertificateApplicant {
-  readonly applicantNameTEController: TextController;
-  readonly applicantCnicTEController: TextController;
-  readonly applicantMobileNoTEController: TextController;
-  readonly applicantAddressTEController: TextController;
+  readonly applicant: Readonly<
+    Record<'applicantName' | 'applicantCnic' | 'applicantMobileNo' | 'applicantAddress', TextController>
+  >;
 }
 
 /** Those fields as a new request fills them from the citizen. */
-export const certificateApplicant = (c: CertificateApplicant): ApplicantFields => ({
-  name: c.applicantNameTEController,
-  cnic: c.applicantCnicTEController,
-  mobileNo: c.applicantMobileNoTEController,
-  address: c.applicantAddressTEController,
+export const certificateApplicant = ({ applicant }: CertificateApplicant): ApplicantFields => ({
+  name: applicant.applicantName,
+  cnic: applicant.applicantCnic,
+  mobileNo: applicant.applicantMobileNo,
+  address: applicant.applicantAddress,
 });
 
 /** What a marriage or divorce record keeps of its applicant. */
@@ -26,20 +25,13 @@ interface ApplicantRecord {
   readonly applicantAddress?: string;
 }
 
-const applicantTexts = (c: CertificateApplicant) => ({
-  applicantName: c.applicantNameTEController,
-  applicantCnic: c.applicantCnicTEController,
-  applicantMobileNo: c.applicantMobileNoTEController,
-  applicantAddress: c.applicantAddressTEController,
-});
-
 /**
  * The applicant of a marriage or divorce certificate: each field's words and rules, the record's key that
  * fills it and gives its card row, and its body key; the CNIC sent as digits. The mobile number is the
  * citizen's, never shown on the form.
  */
 export const applicantFields = fieldTable<CertificateApplicant, unknown, ApplicantRecord>({
-  textsOf: applicantTexts,
+  textsOf: (c) => c.applicant,
 })({
   applicantName: APPLICANT_NAME_FIELD,
   applicantCnic: {

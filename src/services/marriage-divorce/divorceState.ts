@@ -6,11 +6,16 @@ import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { withPages } from '../shared/pagedForm';
+import { applicantFields } from './certificateApplicant';
+import { CertificateParty } from './certificateParty';
 import { marriageAfter, notBeforeMarriage } from './marriageDates';
 
 export const DIVORCE_STEPS = ['Application Information', 'Divorcer Information', 'Divorcee Information'] as const;
 
 export const DIVORCEE_INVALID = 'Please fill all the required fields in DIVORCEE Screen.';
+
+/** What a party to a divorce has beyond the person: its caste, its count of previous divorces. */
+const DIVORCE_PARTY = { texts: ['caste', 'previousDivorces'] } as const;
 
 export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
 
@@ -24,17 +29,21 @@ export function withDivorceState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);
     // Application page; the mobile number is the citizen's, never shown.
-    readonly applicantNameTEController = this.text();
-    readonly applicantCnicTEController = this.text();
-    readonly applicantMobileNoTEController = this.text();
-    readonly applicantAddressTEController = this.text();
+    readonly applicant = applicantFields.texts(this);
+    readonly applicantNameTEController = this.applicant.applicantName;
+    readonly applicantCnicTEController = this.applicant.applicantCnic;
+    readonly applicantMobileNoTEController = this.applicant.applicantMobileNo;
+    readonly applicantAddressTEController = this.applicant.applicantAddress;
     readonly SelectedTypeOfDivorce = rx('');
     readonly lst_typesOfDivorce: readonly string[] = TYPES_OF_DIVORCE;
     readonly authorityThatConfirmedDivorceTEController = this.text();
     readonly detailsOfDivorceTEController = this.text();
     readonly conciliationCommitteeDetailTEController = this.text();
-    readonly noOfDivorcerPreviousDivorcesTEController = this.text();
-    readonly noOfDivorceePreviousDivorcesTEController = this.text();
+    // The counts are the parties' own, typed on this page.
+    readonly divorcer = new CertificateParty(this, DIVORCE_PARTY);
+    readonly divorcee = new CertificateParty(this, DIVORCE_PARTY);
+    readonly noOfDivorcerPreviousDivorcesTEController = this.divorcer.texts.previousDivorces;
+    readonly noOfDivorceePreviousDivorcesTEController = this.divorcee.texts.previousDivorces;
     readonly divorceNoticeDateTEController = this.text();
     readonly conciliationFailureDateTEController = this.text();
     readonly dateOfMarriageTEController = this.text();
@@ -44,27 +53,27 @@ export function withDivorceState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly dateOfDivorceDecisionTEController = this.text();
     readonly dateOfDivorceRegistrationTEController = this.text();
     readonly divorceVerifiedByTEController = this.text();
-    // Divorcer page.
-    readonly divorcerNameTEController = this.text();
-    readonly divorcerCnicTEController = this.text();
-    readonly divorcerDobTEController = this.text();
-    readonly divorcerFatherNameTEController = this.text();
-    readonly divorcerFatherCnicTEController = this.text();
-    readonly divorcerAddressTEController = this.text();
-    readonly divorcerCasteTEController = this.text();
-    readonly SelectedDivorcerNationality = rx(0);
-    readonly SelectedDivorcerReligion = rx(0);
+    // The divorcer's page and the divorcee's, each party's state once, its members
+    // under the names the form has always given them.
+    readonly divorcerNameTEController = this.divorcer.texts.name;
+    readonly divorcerCnicTEController = this.divorcer.texts.cnic;
+    readonly divorcerDobTEController = this.divorcer.texts.dob;
+    readonly divorcerFatherNameTEController = this.divorcer.texts.fatherName;
+    readonly divorcerFatherCnicTEController = this.divorcer.texts.fatherCnic;
+    readonly divorcerAddressTEController = this.divorcer.texts.address;
+    readonly divorcerCasteTEController = this.divorcer.texts.caste;
+    readonly SelectedDivorcerNationality = this.divorcer.nationality;
+    readonly SelectedDivorcerReligion = this.divorcer.religion;
     readonly lst_divorcerCountries = rx<readonly Country[]>([]);
-    // Divorcee page.
-    readonly divorceeNameTEController = this.text();
-    readonly divorceeCnicTEController = this.text();
-    readonly divorceeDobTEController = this.text();
-    readonly divorceeFatherNameTEController = this.text();
-    readonly divorceeFatherCnicTEController = this.text();
-    readonly divorceeAddressTEController = this.text();
-    readonly divorceeCasteTEController = this.text();
-    readonly SelectedDivorceeNationality = rx(0);
-    readonly SelectedDivorceeReligion = rx(0);
+    readonly divorceeNameTEController = this.divorcee.texts.name;
+    readonly divorceeCnicTEController = this.divorcee.texts.cnic;
+    readonly divorceeDobTEController = this.divorcee.texts.dob;
+    readonly divorceeFatherNameTEController = this.divorcee.texts.fatherName;
+    readonly divorceeFatherCnicTEController = this.divorcee.texts.fatherCnic;
+    readonly divorceeAddressTEController = this.divorcee.texts.address;
+    readonly divorceeCasteTEController = this.divorcee.texts.caste;
+    readonly SelectedDivorceeNationality = this.divorcee.nationality;
+    readonly SelectedDivorceeReligion = this.divorcee.religion;
     readonly lst_divorceeCountries = rx<readonly Country[]>([]);
 
     /** One country list for both nationalities; a failure empties both. */

@@ -6,11 +6,16 @@ import { rx } from '../../core/controller/rx';
 import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { withPages } from '../shared/pagedForm';
+import { applicantFields } from './certificateApplicant';
+import { CertificateParty } from './certificateParty';
 import { marriageAfter } from './marriageDates';
 
 export const MARRIAGE_STEPS = ['Application Information', 'Groom Information', 'Bride Information'] as const;
 
 export const BRIDE_INVALID = 'Please fill all the required fields in BRIDE Screen.';
+
+/** What a spouse has beyond the person: its sect and place of marriage, its marital status. */
+const SPOUSE = { texts: ['sect', 'place'], choices: ['marital'] } as const;
 
 /** The status a bride is never offered. */
 const BRIDE_EXCLUDED_STATUS = 2;
@@ -29,39 +34,42 @@ export function withMarriageState<B extends Ctor<ServiceForm>>(Base: B) {
     readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);
     // Application page; the mobile number is the citizen's, never shown.
-    readonly applicantNameTEController = this.text();
-    readonly applicantCnicTEController = this.text();
-    readonly applicantMobileNoTEController = this.text();
-    readonly applicantAddressTEController = this.text();
+    readonly applicant = applicantFields.texts(this);
+    readonly applicantNameTEController = this.applicant.applicantName;
+    readonly applicantCnicTEController = this.applicant.applicantCnic;
+    readonly applicantMobileNoTEController = this.applicant.applicantMobileNo;
+    readonly applicantAddressTEController = this.applicant.applicantAddress;
     readonly marriageDateTEController = this.text();
     readonly marriageRegistrarNameTEController = this.text();
     readonly marriageRegistrarCnicTEController = this.text();
     readonly marriageRegistrationPlaceTEController = this.text();
     readonly remarksTEController = this.text();
-    // Groom page.
-    readonly groomNameTEController = this.text();
-    readonly groomCnicTEController = this.text();
-    readonly groomDobTEController = this.text();
-    readonly groomFatherNameTEController = this.text();
-    readonly groomFatherCnicTEController = this.text();
-    readonly groomAddressTEController = this.text();
-    readonly groomPlaceOfMarriageTEController = this.text();
-    readonly groomSectTEController = this.text();
-    readonly SelectedGroomReligion = rx(0);
-    readonly SelectedGroomMaritalStatus = rx(0);
-    readonly SelectedGroomNationality = rx(0);
-    // Bride page.
-    readonly brideNameTEController = this.text();
-    readonly brideCnicTEController = this.text();
-    readonly brideDobTEController = this.text();
-    readonly brideFatherNameTEController = this.text();
-    readonly brideFatherCnicTEController = this.text();
-    readonly brideAddressTEController = this.text();
-    readonly bridePlaceOfMarriageTEController = this.text();
-    readonly brideSectTEController = this.text();
-    readonly SelectedBrideReligion = rx(0);
-    readonly SelectedBrideMaritalStatus = rx(0);
-    readonly SelectedBrideNationality = rx(0);
+    // The groom's page and the bride's, each party's state once, its members
+    // under the names the form has always given them.
+    readonly groom = new CertificateParty(this, SPOUSE);
+    readonly bride = new CertificateParty(this, SPOUSE);
+    readonly groomNameTEController = this.groom.texts.name;
+    readonly groomCnicTEController = this.groom.texts.cnic;
+    readonly groomDobTEController = this.groom.texts.dob;
+    readonly groomFatherNameTEController = this.groom.texts.fatherName;
+    readonly groomFatherCnicTEController = this.groom.texts.fatherCnic;
+    readonly groomAddressTEController = this.groom.texts.address;
+    readonly groomPlaceOfMarriageTEController = this.groom.texts.place;
+    readonly groomSectTEController = this.groom.texts.sect;
+    readonly SelectedGroomReligion = this.groom.religion;
+    readonly SelectedGroomMaritalStatus = this.groom.choices.marital;
+    readonly SelectedGroomNationality = this.groom.nationality;
+    readonly brideNameTEController = this.bride.texts.name;
+    readonly brideCnicTEController = this.bride.texts.cnic;
+    readonly brideDobTEController = this.bride.texts.dob;
+    readonly brideFatherNameTEController = this.bride.texts.fatherName;
+    readonly brideFatherCnicTEController = this.bride.texts.fatherCnic;
+    readonly brideAddressTEController = this.bride.texts.address;
+    readonly bridePlaceOfMarriageTEController = this.bride.texts.place;
+    readonly brideSectTEController = this.bride.texts.sect;
+    readonly SelectedBrideReligion = this.bride.religion;
+    readonly SelectedBrideMaritalStatus = this.bride.choices.marital;
+    readonly SelectedBrideNationality = this.bride.nationality;
     readonly lst_brideMaritalStatus = rx<readonly MaritalStatus[]>([]);
 
     /** The marriage strictly after both births, the groom's first. */

@@ -1,19 +1,12 @@
 import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
-import {
-  countryInput,
-  fieldTable,
-  heldCnic,
-  heldDate,
-  heldText,
-  lookupInput,
-  textChoiceInput,
-} from '../shared/fieldTable';
+import { fieldTable, heldDate, heldText, textChoiceInput } from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
+import { partyText, personFields, type PartyUrdu } from './certificateParty';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import type { withDivorceState } from './divorceState';
 import { atMidnight, atMidnightIfGiven, bornBeforeMarriage, marriageAfterBirths } from './marriageDates';
-import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
+import { partyName, perScreen, urduOf, type Variant } from './partyWords';
 
 /** What the three divorce pages edit, on the request and on the update alike. */
 export type DivorceForm = InstanceType<ReturnType<typeof withDivorceState<Ctor<ServiceForm>>>>;
@@ -168,19 +161,7 @@ export const divorceFields = perScreen(divorceTable);
 
 type Party = 'divorcer' | 'divorcee';
 
-type PartyWords = Record<
-  | 'name'
-  | 'cnic'
-  | 'dob'
-  | 'nationality'
-  | 'religion'
-  | 'caste'
-  | 'fatherName'
-  | 'fatherCnic'
-  | 'address'
-  | 'previousDivorces',
-  Urdu
->;
+type PartyWords = PartyUrdu<'caste' | 'previousDivorces'>;
 
 const PARTY_URDU: Record<Party, PartyWords> = {
   divorcer: {
@@ -209,147 +190,52 @@ const PARTY_URDU: Record<Party, PartyWords> = {
   },
 };
 
-/** The form's controls and lists of one party. */
-const partyOf = (c: DivorceForm, p: Party) =>
-  p === 'divorcer'
-    ? {
-        name: c.divorcerNameTEController,
-        cnic: c.divorcerCnicTEController,
-        dob: c.divorcerDobTEController,
-        caste: c.divorcerCasteTEController,
-        fatherName: c.divorcerFatherNameTEController,
-        fatherCnic: c.divorcerFatherCnicTEController,
-        address: c.divorcerAddressTEController,
-        previousDivorces: c.noOfDivorcerPreviousDivorcesTEController,
-        countries: c.lst_divorcerCountries,
-        nationality: c.SelectedDivorcerNationality,
-        // Only the divorcer's choice goes through its setter.
-        chooseNationality: (id: number) => c.SetDivorcerNationality(id),
-        religion: c.SelectedDivorcerReligion,
-      }
-    : {
-        name: c.divorceeNameTEController,
-        cnic: c.divorceeCnicTEController,
-        dob: c.divorceeDobTEController,
-        caste: c.divorceeCasteTEController,
-        fatherName: c.divorceeFatherNameTEController,
-        fatherCnic: c.divorceeFatherCnicTEController,
-        address: c.divorceeAddressTEController,
-        previousDivorces: c.noOfDivorceePreviousDivorcesTEController,
-        countries: c.lst_divorceeCountries,
-        nationality: c.SelectedDivorceeNationality,
-        chooseNationality: undefined,
-        religion: c.SelectedDivorceeReligion,
-      };
-
 /** A count as typed, or the number 0 when nothing is. */
 const typedCount = (text: string): string | number => (text === '' ? 0 : text);
 
 /**
- * One party's fields, divorcer or divorcee, as one screen words them: each field's words and rules (labels
- * made from the party's name), the record's key that fills it and gives its card row, and its body key; CNICs
- * sent as digits, the dates of a new request at midnight. The religion and the nationality are chosen by the
- * update once their lists are asked for.
+ * One party's fields, divorcer or divorcee, as one screen words them: the person's (`personFields`) and the
+ * party's own, each with the record's key that fills it and gives its card row, and its body key. The religion
+ * and the nationality are chosen by the update once their lists are asked for.
  */
 function partyTable<P extends Party>(p: P, variant: Variant) {
   const update = variant === 'update';
   const who = partyName(p);
   const urdu = urduOf(PARTY_URDU[p], variant);
-  return fieldTable<DivorceForm, DivorceForm, D>({ textsOf: (c) => partyOf(c, p) })({
-    name: {
-      key: `${p}Name`,
-      ...heldText(`${who} Name`, urdu('name'), { required: true }),
-      record: `${p}Name`,
-      body: `${who}Name`,
-      card: { trim: false },
-    },
-    cnic: {
-      key: `${p}Cnic`,
-      ...heldCnic(update ? `${who}CNIC` : `${who} CNIC`, urdu('cnic'), {
-        message: `${who} CNIC not valid`,
-        required: true,
-      }),
-      record: `${p}CnicFormatted`,
-      body: `${who}Cnic`,
-      card: { label: `${who} CNIC`, trim: false },
-    },
+  const person = personFields(p, variant, {
+    urdu,
+    cnic: { label: update ? `${who}CNIC` : `${who} CNIC`, body: 'Cnic' },
+    fatherCnic: { label: `${who} Father CNIC`, message: `${who} Father CNIC not valid`, body: 'FatherCnic' },
+    dob: { key: `${who}Dob`, body: 'Dob' },
+    countries: (c: DivorceForm) => (p === 'divorcer' ? c.lst_divorcerCountries : c.lst_divorceeCountries),
+    // Only the divorcer's choice goes through its setter.
+    chooseNationality: (c: DivorceForm) =>
+      p === 'divorcer' ? (id: number) => c.SetDivorcerNationality(id) : undefined,
+  });
+  return fieldTable<DivorceForm, DivorceForm, D>({ textsOf: (c) => c[p].texts })({
+    name: person.name,
+    cnic: person.cnic,
     dob: {
-      key: `${who}Dob`,
-      ...heldDate(`${who} Date of Birth`, urdu('dob')),
+      ...person.dob,
       // The request's date of birth comes strictly before the marriage; the update's is only required.
       ...(!update && {
         check: (c: DivorceForm) => ({
           own: bornBeforeMarriage(c.dateOfMarriageTEController, `Marriage Date should be after ${who} Date of Birth`),
         }),
-        send: atMidnight,
       }),
-      record: `${p}Dob`,
-      body: `${who}Dob`,
-      card: { value: `${p}DobFormatted`, trim: false },
     },
-    nationality: {
-      key: `${p}Nationality`,
-      label: `${who} Nationality`,
-      urdu: urdu('nationality'),
-      required: true,
-      input: (c) => {
-        const party = partyOf(c, p);
-        return countryInput(party.countries, party.nationality, party.chooseNationality);
-      },
-      body: `${who}Nationality`,
-      value: (c) => partyOf(c, p).nationality.peek(),
-      card: { value: `${p}NationalityName`, trim: false },
-    },
+    nationality: person.nationality,
     religion: {
       key: `${who}Religion`,
-      label: `${who} Religion`,
-      urdu: urdu('religion'),
+      ...person.religion,
       required: true,
-      input: (c) => {
-        const chosen = partyOf(c, p).religion;
-        return lookupInput(c.personalLookups.lstReligion, chosen, {
-          id: (r) => r.religionId,
-          name: (r) => r.religion,
-          choose: (r) => {
-            if (r?.religionId !== undefined) chosen.value = r.religionId;
-          },
-        });
-      },
       body: `${who}Religion`,
-      value: (c) => partyOf(c, p).religion.peek(),
       card: { value: `${p}ReligionName` },
     },
-    caste: {
-      key: `${p}Caste`,
-      ...heldText(`${who} Caste`, urdu('caste'), { maxLength: update ? 100 : 50 }),
-      record: `${p}Caste`,
-      body: `${who}Caste`,
-      card: true,
-    },
-    fatherName: {
-      key: `${p}FatherName`,
-      ...heldText(`${who} Father Name`, urdu('fatherName'), { required: true }),
-      record: `${p}FatherName`,
-      body: `${who}FatherName`,
-      card: true,
-    },
-    fatherCnic: {
-      key: `${p}FatherCnic`,
-      ...heldCnic(`${who} Father CNIC`, urdu('fatherCnic'), {
-        message: `${who} Father CNIC not valid`,
-        required: true,
-      }),
-      record: `${p}FatherCnicFormatted`,
-      body: `${who}FatherCnic`,
-      card: true,
-    },
-    address: {
-      key: `${p}Address`,
-      ...heldText(`${who} Address`, urdu('address'), { maxLength: 200 }),
-      record: `${p}Address`,
-      body: `${who}Address`,
-      card: true,
-    },
+    caste: partyText(p, 'Caste', 'Caste', urdu('caste'), { maxLength: update ? 100 : 50 }),
+    fatherName: person.fatherName,
+    fatherCnic: person.fatherCnic,
+    address: person.address,
     previousDivorces: {
       key: `${p}Count`,
       ...heldText(` ${update ? 'Number' : 'No.'} Of ${who}'s Previous Divorces`, urdu('previousDivorces'), {

@@ -1,11 +1,12 @@
 import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { countryInput, fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
+import { fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
+import { partyText, personFields, type PartyUrdu } from './certificateParty';
 import { applicantFields } from './certificateApplicant';
 import { atMidnight, bornBeforeMarriage } from './marriageDates';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
 import type { withMarriageState } from './marriageState';
-import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
+import { partyName, perScreen, urduOf, type Variant } from './partyWords';
 
 /** What the three marriage pages edit, on the request and on the update alike. */
 export type MarriageForm = InstanceType<ReturnType<typeof withMarriageState<Ctor<ServiceForm>>>>;
@@ -90,20 +91,7 @@ export const marriageFields = perScreen(marriageTable);
 
 type Party = 'groom' | 'bride';
 
-type PartyWords = Record<
-  | 'name'
-  | 'cnic'
-  | 'fatherName'
-  | 'fatherCnic'
-  | 'dob'
-  | 'religion'
-  | 'marital'
-  | 'sect'
-  | 'place'
-  | 'nationality'
-  | 'address',
-  Urdu
->;
+type PartyWords = PartyUrdu<'marital' | 'sect' | 'place'>;
 
 const PARTY_URDU: Record<Party, PartyWords> = {
   groom: {
@@ -134,44 +122,10 @@ const PARTY_URDU: Record<Party, PartyWords> = {
   },
 };
 
-/** The form's controls and lists of one party. */
-const partyOf = (c: MarriageForm, p: Party) =>
-  p === 'groom'
-    ? {
-        name: c.groomNameTEController,
-        cnic: c.groomCnicTEController,
-        fatherName: c.groomFatherNameTEController,
-        fatherCnic: c.groomFatherCnicTEController,
-        dob: c.groomDobTEController,
-        sect: c.groomSectTEController,
-        place: c.groomPlaceOfMarriageTEController,
-        address: c.groomAddressTEController,
-        religion: c.SelectedGroomReligion,
-        marital: c.SelectedGroomMaritalStatus,
-        maritalList: c.personalLookups.lstMaritalStatus,
-        chooseMarital: (id: number) => c.SetGroomMaritalStatus(id),
-        nationality: c.SelectedGroomNationality,
-      }
-    : {
-        name: c.brideNameTEController,
-        cnic: c.brideCnicTEController,
-        fatherName: c.brideFatherNameTEController,
-        fatherCnic: c.brideFatherCnicTEController,
-        dob: c.brideDobTEController,
-        sect: c.brideSectTEController,
-        place: c.bridePlaceOfMarriageTEController,
-        address: c.brideAddressTEController,
-        religion: c.SelectedBrideReligion,
-        marital: c.SelectedBrideMaritalStatus,
-        maritalList: c.lst_brideMaritalStatus,
-        chooseMarital: (id: number) => (c.SelectedBrideMaritalStatus.value = id),
-        nationality: c.SelectedBrideNationality,
-      };
-
 /**
- * One party's fields, groom or bride, as one screen words them: each field's words and rules (labels made
- * from the party's name), the record's key that fills it and gives its card row, and its body key; CNICs
- * sent as digits. The nationality is chosen by the controller once the countries are in.
+ * One party's fields, groom or bride, as one screen words them: the person's (`personFields`) and the spouse's
+ * own, each with the record's key that fills it and gives its card row, and its body key. The nationality is
+ * chosen by the controller once the countries are in.
  */
 function spouseTable<P extends Party>(p: P, variant: Variant) {
   const update = variant === 'update';
@@ -180,48 +134,24 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
   const urdu = urduOf(PARTY_URDU[p], variant);
   // The groom's update numbers its CNICs otherwise.
   const cnicNo = update && !bride ? 'CNIC No.' : 'CNIC Number';
-  return fieldTable<MarriageForm, MarriageForm, M>({ textsOf: (c) => partyOf(c, p) })({
-    name: {
-      key: `${p}Name`,
-      ...heldText(`${who} Name`, urdu('name'), { required: true }),
-      record: `${p}Name`,
-      body: `${who}Name`,
-      card: { trim: false },
-    },
-    cnic: {
-      key: `${p}Cnic`,
-      ...heldCnic(`${who} ${cnicNo}`, urdu('cnic'), { message: `${who} CNIC not valid`, required: true }),
-      record: `${p}CnicFormatted`,
-      body: `${who}CNIC`,
-      card: { label: `${who} CNIC`, trim: false },
-    },
-    fatherName: {
-      key: `${p}FatherName`,
-      ...heldText(`${who} Father Name`, urdu('fatherName'), { required: true }),
-      record: `${p}FatherName`,
-      body: `${who}FatherName`,
-      card: true,
-    },
-    fatherCnic: {
-      key: `${p}FatherCnic`,
-      ...heldCnic(`${who} Father ${cnicNo}`, urdu('fatherCnic'), {
-        message: `${who}'s Father CNIC not valid`,
-        required: true,
-      }),
-      record: `${p}FatherCnicFormatted`,
-      body: `${who}FatherCNIC`,
-      card: { label: `${who} Father CNIC` },
-    },
+  const person = personFields(p, variant, {
+    urdu,
+    cnic: { label: `${who} ${cnicNo}`, body: 'CNIC' },
+    fatherCnic: { label: `${who} Father ${cnicNo}`, message: `${who}'s Father CNIC not valid`, body: 'FatherCNIC' },
+    dob: { key: `${p}Dob`, body: 'DOB' },
+    countries: (c: MarriageForm) => c.personalLookups.lstCountry,
+    takesReligion: !(update && bride),
+  });
+  return fieldTable<MarriageForm, MarriageForm, M>({ textsOf: (c) => c[p].texts })({
+    name: person.name,
+    cnic: person.cnic,
+    fatherName: person.fatherName,
+    fatherCnic: person.fatherCnic,
     dob: {
-      key: `${p}Dob`,
-      ...heldDate(`${who} Date of Birth`, urdu('dob')),
+      ...person.dob,
       check: (c) => ({
         own: bornBeforeMarriage(c.marriageDateTEController, `${who} date of birth should be less than marriage date`),
       }),
-      ...(!update && { send: atMidnight }),
-      record: `${p}Dob`,
-      body: `${who}DOB`,
-      card: { value: `${p}DobFormatted`, trim: false },
     },
     marital: {
       key: `${p}Marital`,
@@ -231,49 +161,33 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       // The update checks the bride's status without showing the star.
       ...(bride && { star: !update }),
       input: (c) => {
-        const party = partyOf(c, p);
-        return lookupInput(party.maritalList, party.marital, {
+        const marital = c[p].choices.marital;
+        // Only the groom's choice goes through its setter; the bride chooses among the statuses but one.
+        const [list, choose] = bride
+          ? [c.lst_brideMaritalStatus, (id: number) => (marital.value = id)]
+          : [c.personalLookups.lstMaritalStatus, (id: number) => c.SetGroomMaritalStatus(id)];
+        return lookupInput(list, marital, {
           id: (s) => s.maritalStatusId,
           name: (s) => s.maritalStatus,
-          choose: (s) => s?.maritalStatusId !== undefined && party.chooseMarital(s.maritalStatusId),
+          choose: (s) => s?.maritalStatusId !== undefined && choose(s.maritalStatusId),
         });
       },
-      fill: (c, r) => (partyOf(c, p).marital.value = r[`${p}MaritalStatus`] ?? 0),
+      fill: (c, r) => (c[p].choices.marital.value = r[`${p}MaritalStatus`] ?? 0),
       body: `${who}MaritalStatus`,
-      value: (c) => partyOf(c, p).marital.peek(),
+      value: (c) => c[p].choices.marital.peek(),
       card: { value: `${p}MaritalStatusName` },
     },
     religion: {
       key: `${p}Religion`,
-      label: `${who} Religion`,
-      urdu: urdu('religion'),
+      ...person.religion,
       // The new request's bride must choose one; elsewhere the religion is not checked.
       required: bride && !update,
       star: true,
-      input: (c) => {
-        const party = partyOf(c, p);
-        return lookupInput(c.personalLookups.lstReligion, party.religion, {
-          id: (r) => r.religionId,
-          name: (r) => r.religion,
-          choose: (r) => {
-            // The update's bride religion shows the stored one and takes no other.
-            if (r?.religionId === undefined || (update && bride)) return;
-            party.religion.value = r.religionId;
-          },
-        });
-      },
-      fill: (c, r) => (partyOf(c, p).religion.value = r[`${p}ReligionId`] ?? 0),
+      fill: (c, r) => (c[p].religion.value = r[`${p}ReligionId`] ?? 0),
       body: `${who}ReligionId`,
-      value: (c) => partyOf(c, p).religion.peek(),
       card: { value: `${p}Religion` },
     },
-    sect: {
-      key: `${p}Sect`,
-      ...heldText(`${who} Sect`, urdu('sect'), { maxLength: 50, required: !update }),
-      record: `${p}Sect`,
-      body: `${who}Sect`,
-      card: true,
-    },
+    sect: partyText(p, 'Sect', 'Sect', urdu('sect'), { maxLength: 50, required: !update }),
     place: {
       key: `${p}Place`,
       ...heldText(`${who} Place of Marriage`, urdu('place')),
@@ -281,23 +195,8 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       body: `${who}PlaceOfMarriage`,
       card: true,
     },
-    nationality: {
-      key: `${p}Nationality`,
-      label: `${who} Nationality`,
-      urdu: urdu('nationality'),
-      required: true,
-      input: (c) => countryInput(c.personalLookups.lstCountry, partyOf(c, p).nationality),
-      body: `${who}Nationality`,
-      value: (c) => partyOf(c, p).nationality.peek(),
-      card: { value: `${p}NationalityName`, trim: false },
-    },
-    address: {
-      key: `${p}Address`,
-      ...heldText(`${who} Address`, urdu('address'), { maxLength: 200 }),
-      record: `${p}Address`,
-      body: `${who}Address`,
-      card: true,
-    },
+    nationality: person.nationality,
+    address: person.address,
   });
 }
 
