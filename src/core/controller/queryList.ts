@@ -1,0 +1,202 @@
+import { QueryObserver, type QueryKey, type QueryObserverResult } from '@tanstack/query-core';
+import { queryClient } from '../network/queries';
+import type { ListAnswer } from './loaders';
+import { Rx } from './rx';
+
+/** How a list is drawn from the answer its query keeps: the part it shows, in its order. */
+export type Selection<T> = (answer: unknown) => readonly T[];
+
+const asList = <T>(answer: unknown): readonly T[] => answer as readonly T[];
+
+interface Followed<T> {
+  readonly key: QueryKey;
+  readonly select: Selection<T>;
+  /** Its call failed after the query had answered (the answer could not be applied): empty, failed. */
+  failed: boolean;
+  /** A reload of it was cancelled: the answer it had before stands. */
+  kept: boolean;
+  /** What the list showed before it followed this key: shown until the query answers the call. */
+  readonly before: readonly T[];
+  /** The query's answers until then, and whether it was fetching: a later answer is the call's. */
+  readonly answers: number;
+  readonly fetching: boolean;
+}
+
+/** What a list showed before a call, to go back to when the citizen cancels it. */
+export interface Shown<T> {
+  readonly followed: Followed<T> | null;
+  readonly answer: ListAnswer;
+}
+
+/** Where the followed query stands, as a list's load: waiting while it fetches or has no answer yet. */
+function answerFrom(result: QueryObserverResult<unknown>, { failed, kept }: Followed<unknown>): ListAnswer {
+  if (result.fetchStatus === 'fetching') return 'waiting';
+  if (failed) return 'failed';
+  if (result.status === 'error') return kept && result.data !== undefined ? 'answered' : 'failed';
+  return result.status === 'success' ? 'answered' : 'waiting';
+}
+
+/** The answer of a query list, observable; written by hand only while the list follows no query. */
+class FollowedAnswer extends Rx<ListAnswer> {
+  constructor(private readonly list: QueryList<unknown>) {
+    super('waiting');
+  }
+
+  override get value(): ListAnswer {
+    this.list.observe();
+    const own = super.value;
+    return this.list.answerNow() ?? own;
+  }
+
+  override set value(next: ListAnswer) {
+    super.value = next;
+  }
+
+  override peek(): ListAnswer {
+    return this.list.answerNow() ?? super.peek();
+  }
+}
+
+/**
+ * A list read where the query cache keeps it: it follows the query of its latest call (the endpoint's key with
+ * that call's arguments) and shows what `select` draws from that query's answer; its answer ('waiting',
+ * 'answered', 'failed') and its loading are the query's. A reply to an earlier call is not shown, as the list
+ * no longer follows its key. Written by hand (a form's own choices, emptied), it follows nothing and holds that.
+ */
+export class QueryList<T> extends Rx<readonly T[]> {
+  private followed: Followed<T> | null = null;
+  private observer: QueryObserver<unknown, Error, readonly T[]> | null = null;
+  private unsubscribe: (() => void) | null = null;
+  private watched = false;
+  /** Observable, as `answerOf` gives it. */
+  readonly answer: Rx<ListAnswer> = new FollowedAnswer(this as QueryList<unknown>);
+
+  constructor(initial: readonly T[] = []) {
+    super(initial, 'queryList', () => {
+      this.watched = true;
+      this.subscribe();
+      return () => {
+        this.watched = false;
+        this.unsubscribe?.();
+        this.unsubscribe = null;
+      };
+    });
+  }
+
+  /** The key of the query the list follows, if any. */
+  get key(): QueryKey | null {
+    return this.followed?.key ?? null;
+  }
+
+  /** From now on the list shows the answer of `key`, drawn by `select`: the query of its latest call. */
+  follow(key: QueryKey, select: Selection<T> = asList): void {
+    const state = queryClient.getQueryState(key);
+    this.followAgain({
+      key,
+      select,
+      failed: false,
+      kept: false,
+      before: this.shown(),
+      answers: state?.dataUpdateCount ?? 0,
+      fetching: state?.fetchStatus === 'fetching',
+    });
+  }
+
+  /** What the list shows now, for `restore`. */
+  shownNow(): Shown<T> {
+    return { followed: this.followed && { ...this.followed }, answer: this.answer.peek() };
+  }
+
+  /** Back to what it showed before a call the citizen cancelled: a list never answered counts as failed. */
+  restore({ followed, answer }: Shown<T>): void {
+    if (!followed) {
+      this.followed = null;
+      this.answer.value = answer === 'answered' ? 'answered' : 'failed';
+      this.refresh();
+      return;
+    }
+    this.followAgain({ ...followed, kept: answer === 'answered', failed: answer !== 'answered' });
+  }
+
+  private followAgain(followed: Followed<T>): void {
+    this.followed = followed;
+    const options = { queryKey: followed.key, enabled: false, select: followed.select, structuralSharing: false };
+    if (this.observer) this.observer.setOptions(options);
+    else this.observer = new QueryObserver<unknown, Error, readonly T[]>(queryClient, options);
+    this.subscribe();
+    this.refresh();
+  }
+
+  /** The call of the key followed failed after its query answered: empty and failed until the next call. */
+  fail(): void {
+    if (!this.followed) return;
+    this.followed.failed = true;
+    this.refresh();
+  }
+
+  /** Whether the query followed is on its way: a reply is still to fill the list. Observable. */
+  get loading(): boolean {
+    return this.answer.value === 'waiting' && this.followed !== null;
+  }
+
+  override get value(): readonly T[] {
+    this.observe();
+    return this.shown();
+  }
+
+  /** Written by hand: the list follows no query from now on. */
+  override set value(next: readonly T[]) {
+    // Its answer stays where the query's stood.
+    if (this.followed) this.answer.value = this.answer.peek();
+    this.followed = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    super.value = next;
+  }
+
+  override peek(): readonly T[] {
+    return this.shown();
+  }
+
+  /** @internal Reads the list's atom, so that the caller follows it. */
+  observe(): void {
+    void super.value;
+  }
+
+  /** @internal The answer of the query followed; null while the list follows none. */
+  answerNow(): ListAnswer | null {
+    const result = this.result();
+    return result && answerFrom(result, this.followed!);
+  }
+
+  private shown(): readonly T[] {
+    const result = this.result();
+    if (!result) return super.peek();
+    const followed = this.followed!;
+    const answer = answerFrom(result, followed);
+    if (answer === 'failed') return [];
+    if (followed.kept) return result.data ?? [];
+    // Until the query answers the call, what the list showed before it (emptied, or the list of the choice before).
+    const answered = result.dataUpdatedAt > 0 && (this.answersSince(followed) || !followed.fetching);
+    return answered && result.status === 'success' ? result.data : followed.before;
+  }
+
+  private answersSince(followed: Followed<T>): boolean {
+    return (queryClient.getQueryState(followed.key)?.dataUpdateCount ?? 0) > followed.answers;
+  }
+
+  private result(): QueryObserverResult<readonly T[]> | null {
+    if (!this.followed || !this.observer) return null;
+    return this.watched && this.unsubscribe
+      ? this.observer.getCurrentResult()
+      : this.observer.getOptimisticResult(queryClient.defaultQueryOptions(this.observer.options));
+  }
+
+  private subscribe(): void {
+    if (!this.watched || !this.observer || this.unsubscribe) return;
+    this.unsubscribe = this.observer.subscribe(() => this.refresh());
+  }
+}
+
+/** A list read from the query cache, empty until its first call. */
+export const queryList = <T>(): QueryList<T> => new QueryList<T>();
