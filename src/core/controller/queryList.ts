@@ -1,4 +1,4 @@
-import { QueryObserver, type QueryKey, type QueryObserverResult } from '@tanstack/query-core';
+import { hashKey, type QueryKey, type QueryState } from '@tanstack/query-core';
 import { queryClient } from '../network/queries';
 import type { ListAnswer } from './loaders';
 import { Rx } from './rx';
@@ -10,6 +10,7 @@ const asList = <T>(answer: unknown): readonly T[] => answer as readonly T[];
 
 interface Followed<T> {
   readonly key: QueryKey;
+  readonly hash: string;
   readonly select: Selection<T>;
   /** Its call failed after the query had answered (the answer could not be applied): empty, failed. */
   failed: boolean;
@@ -29,11 +30,11 @@ export interface Shown<T> {
 }
 
 /** Where the followed query stands, as a list's load: waiting while it fetches or has no answer yet. */
-function answerFrom(result: QueryObserverResult<unknown>, { failed, kept }: Followed<unknown>): ListAnswer {
-  if (result.fetchStatus === 'fetching') return 'waiting';
+function answerFrom(state: QueryState<unknown> | undefined, { failed, kept }: Followed<unknown>): ListAnswer {
+  if (!state || state.fetchStatus === 'fetching') return 'waiting';
   if (failed) return 'failed';
-  if (result.status === 'error') return kept && result.data !== undefined ? 'answered' : 'failed';
-  return result.status === 'success' ? 'answered' : 'waiting';
+  if (state.status === 'error') return kept && state.data !== undefined ? 'answered' : 'failed';
+  return state.status === 'success' ? 'answered' : 'waiting';
 }
 
 /** The answer of a query list, observable; written by hand only while the list follows no query. */
@@ -65,7 +66,8 @@ class FollowedAnswer extends Rx<ListAnswer> {
  */
 export class QueryList<T> extends Rx<readonly T[]> {
   private followed: Followed<T> | null = null;
-  private observer: QueryObserver<unknown, Error, readonly T[]> | null = null;
+  /** The last answer drawn, and what it was drawn from: drawn again only for another answer. */
+  private drawn: { from: unknown; select: Selection<T>; list: readonly T[] | Error } | null = null;
   private unsubscribe: (() => void) | null = null;
   private watched = false;
   /** Observable, as `answerOf` gives it. */
@@ -93,6 +95,7 @@ export class QueryList<T> extends Rx<readonly T[]> {
     const state = queryClient.getQueryState(key);
     this.followAgain({
       key,
+      hash: hashKey(key),
       select,
       failed: false,
       kept: false,
@@ -120,9 +123,6 @@ export class QueryList<T> extends Rx<readonly T[]> {
 
   private followAgain(followed: Followed<T>): void {
     this.followed = followed;
-    const options = { queryKey: followed.key, enabled: false, select: followed.select, structuralSharing: false };
-    if (this.observer) this.observer.setOptions(options);
-    else this.observer = new QueryObserver<unknown, Error, readonly T[]>(queryClient, options);
     this.subscribe();
     this.refresh();
   }
@@ -165,36 +165,50 @@ export class QueryList<T> extends Rx<readonly T[]> {
 
   /** @internal The answer of the query followed; null while the list follows none. */
   answerNow(): ListAnswer | null {
-    const result = this.result();
-    return result && answerFrom(result, this.followed!);
+    if (!this.followed) return null;
+    const state = this.state();
+    return this.drawFrom(state) instanceof Error ? 'failed' : answerFrom(state, this.followed);
   }
 
   private shown(): readonly T[] {
-    const result = this.result();
-    if (!result) return super.peek();
-    const followed = this.followed!;
-    const answer = answerFrom(result, followed);
-    if (answer === 'failed') return [];
-    if (followed.kept) return result.data ?? [];
+    const followed = this.followed;
+    if (!followed) return super.peek();
+    const state = this.state();
+    const drawn = this.drawFrom(state);
+    if (drawn instanceof Error || answerFrom(state, followed) === 'failed') return [];
+    if (followed.kept) return drawn ?? [];
     // Until the query answers the call, what the list showed before it (emptied, or the list of the choice before).
-    const answered = result.dataUpdatedAt > 0 && (this.answersSince(followed) || !followed.fetching);
-    return answered && result.status === 'success' ? result.data : followed.before;
+    const answered = state!.dataUpdateCount > followed.answers || !followed.fetching;
+    return answered && state!.status === 'success' && drawn ? drawn : followed.before;
   }
 
-  private answersSince(followed: Followed<T>): boolean {
-    return (queryClient.getQueryState(followed.key)?.dataUpdateCount ?? 0) > followed.answers;
+  private state(): QueryState<unknown> | undefined {
+    return this.followed ? queryClient.getQueryState(this.followed.key) : undefined;
   }
 
-  private result(): QueryObserverResult<readonly T[]> | null {
-    if (!this.followed || !this.observer) return null;
-    return this.watched && this.unsubscribe
-      ? this.observer.getCurrentResult()
-      : this.observer.getOptimisticResult(queryClient.defaultQueryOptions(this.observer.options));
+  /** The query's answer drawn by the selection (an answer it cannot draw fails the list); none without one. */
+  private drawFrom(state: QueryState<unknown> | undefined): readonly T[] | Error | undefined {
+    const from = state?.data;
+    if (from === undefined || !this.followed) return undefined;
+    const select = this.followed.select;
+    if (this.drawn?.from !== from || this.drawn.select !== select) {
+      let list: readonly T[] | Error;
+      try {
+        list = select(from);
+      } catch (error) {
+        list = error instanceof Error ? error : new Error(String(error));
+      }
+      this.drawn = { from, select, list };
+    }
+    return this.drawn.list;
   }
 
+  /** While something reads the list, each change of the query followed redraws it. */
   private subscribe(): void {
-    if (!this.watched || !this.observer || this.unsubscribe) return;
-    this.unsubscribe = this.observer.subscribe(() => this.refresh());
+    if (!this.watched || this.unsubscribe) return;
+    this.unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+      if (event.query.queryHash === this.followed?.hash && event.type !== 'observerResultsUpdated') this.refresh();
+    });
   }
 }
 
