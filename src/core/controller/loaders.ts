@@ -58,6 +58,8 @@ export interface QueryLoad<T, R = readonly T[]> extends Omit<ListLoad<T>, 'into'
   read: (parent: number) => Read<R>;
   /** How the list is drawn from the answer, before `keep` and `sort`; the answer as it is when left off. */
   draw?: (answer: R) => readonly T[];
+  /** `draw` reads what the call looks up besides the query: the lists wait for the whole call. */
+  drawsFromCall?: boolean;
 }
 
 export interface ListLoad<T> {
@@ -280,10 +282,14 @@ export function loadFromQuery<T, R = readonly T[]>(load: QueryLoad<T, R>): Promi
     markLoading(also, call, false);
     return Promise.resolve();
   }
+  // Drawn once per answer, for every list of the load.
+  let last: { answer: unknown; items: T[] } | null = null;
   const drawn = (answer: unknown): T[] => {
+    if (last?.answer === answer) return last!.items;
     const all = load.draw ? load.draw(answer as R) : (answer as readonly T[]);
     const items = load.keep ? all.filter((i) => load.keep!(i, parent)) : [...all];
     if (load.sort) items.sort(load.sort);
+    last = { answer, items };
     return items;
   };
   const shown = targets.map((t) => t.list.shownNow());
@@ -295,14 +301,20 @@ export function loadFromQuery<T, R = readonly T[]>(load: QueryLoad<T, R>): Promi
   } catch (error) {
     asked = Promise.reject(error);
   }
+  const untilCalled = load.drawsFromCall ?? false;
   for (const t of targets)
-    t.list.follow(read.key, t.keep ? (answer) => drawn(answer).filter((i) => t.keep!(i, parent)) : drawn);
+    t.list.follow(read.key, t.keep ? (answer) => drawn(answer).filter((i) => t.keep!(i, parent)) : drawn, {
+      untilCalled,
+    });
   markLoading(also, call, true);
   const done = (async () => {
     try {
       const answer = await asked;
       if (current().length === 0) return;
-      load.after?.(drawn(answer));
+      for (const t of current()) t.list.called();
+      // The step after takes what a whole list shows (the same records); an answer that cannot be drawn fails here.
+      const whole = targets.find((t) => !t.keep)?.list;
+      load.after?.(whole && whole.key !== null ? whole.shownOrFailure() : drawn(answer));
     } catch (error) {
       loader.dismiss();
       const still = current();

@@ -18,6 +18,8 @@ interface Followed<T> {
   kept: boolean;
   /** What the list showed before it followed this key: shown until the query answers the call. */
   readonly before: readonly T[];
+  /** Drawn from more than the query (what its call looks up besides): waiting until the call is over too. */
+  pending: boolean;
   /** The query's answers until then, and whether it was fetching: a later answer is the call's. */
   readonly answers: number;
   readonly fetching: boolean;
@@ -30,8 +32,8 @@ export interface Shown<T> {
 }
 
 /** Where the followed query stands, as a list's load: waiting while it fetches or has no answer yet. */
-function answerFrom(state: QueryState<unknown> | undefined, { failed, kept }: Followed<unknown>): ListAnswer {
-  if (!state || state.fetchStatus === 'fetching') return 'waiting';
+function answerFrom(state: QueryState<unknown> | undefined, { failed, kept, pending }: Followed<unknown>): ListAnswer {
+  if (!state || state.fetchStatus === 'fetching' || (pending && !failed)) return 'waiting';
   if (failed) return 'failed';
   if (state.status === 'error') return kept && state.data !== undefined ? 'answered' : 'failed';
   return state.status === 'success' ? 'answered' : 'waiting';
@@ -91,7 +93,7 @@ export class QueryList<T> extends Rx<readonly T[]> {
   }
 
   /** From now on the list shows the answer of `key`, drawn by `select`: the query of its latest call. */
-  follow(key: QueryKey, select: Selection<T> = asList): void {
+  follow(key: QueryKey, select: Selection<T> = asList, { untilCalled = false } = {}): void {
     const state = queryClient.getQueryState(key);
     this.followAgain({
       key,
@@ -99,6 +101,7 @@ export class QueryList<T> extends Rx<readonly T[]> {
       select,
       failed: false,
       kept: false,
+      pending: untilCalled,
       before: this.shown(),
       answers: state?.dataUpdateCount ?? 0,
       fetching: state?.fetchStatus === 'fetching',
@@ -118,12 +121,19 @@ export class QueryList<T> extends Rx<readonly T[]> {
       this.refresh();
       return;
     }
-    this.followAgain({ ...followed, kept: answer === 'answered', failed: answer !== 'answered' });
+    this.followAgain({ ...followed, kept: answer === 'answered', failed: answer !== 'answered', pending: false });
   }
 
   private followAgain(followed: Followed<T>): void {
     this.followed = followed;
     this.subscribe();
+    this.refresh();
+  }
+
+  /** The call of a list followed `untilCalled` is over: the list shows the query's answer. */
+  called(): void {
+    if (!this.followed?.pending) return;
+    this.followed.pending = false;
     this.refresh();
   }
 
@@ -158,6 +168,14 @@ export class QueryList<T> extends Rx<readonly T[]> {
     return this.shown();
   }
 
+  /** What the list shows now; the failure of drawing it when its answer could not be drawn. */
+  shownOrFailure(): readonly T[] {
+    if (this.followed?.pending) return this.shown();
+    const drawn = this.drawFrom(this.state());
+    if (drawn instanceof Error) throw drawn;
+    return this.shown();
+  }
+
   /** @internal Reads the list's atom, so that the caller follows it. */
   observe(): void {
     void super.value;
@@ -166,20 +184,36 @@ export class QueryList<T> extends Rx<readonly T[]> {
   /** @internal The answer of the query followed; null while the list follows none. */
   answerNow(): ListAnswer | null {
     if (!this.followed) return null;
+    // Nothing is drawn before the call is over: what it looks up besides is not in yet.
+    if (this.followed.pending) return 'waiting';
     const state = this.state();
+    if (this.forgotten(state)) return 'answered';
     return this.drawFrom(state) instanceof Error ? 'failed' : answerFrom(state, this.followed);
   }
 
   private shown(): readonly T[] {
     const followed = this.followed;
     if (!followed) return super.peek();
+    if (followed.pending) return followed.before;
     const state = this.state();
+    const forgotten = this.forgotten(state);
+    if (forgotten) return forgotten;
     const drawn = this.drawFrom(state);
     if (drawn instanceof Error || answerFrom(state, followed) === 'failed') return [];
     if (followed.kept) return drawn ?? [];
     // Until the query answers the call, what the list showed before it (emptied, or the list of the choice before).
     const answered = state!.dataUpdateCount > followed.answers || !followed.fetching;
     return answered && state!.status === 'success' && drawn ? drawn : followed.before;
+  }
+
+  /**
+   * The list drawn from an answer the cache no longer keeps (the session's answers forgotten, the cache cleared)
+   * while nothing asks it again: the list keeps it, as until its next load.
+   */
+  private forgotten(state: QueryState<unknown> | undefined): readonly T[] | null {
+    if (state?.data !== undefined || state?.fetchStatus === 'fetching') return null;
+    const last = this.drawn;
+    return last && last.select === this.followed?.select && !(last.list instanceof Error) ? last.list : null;
   }
 
   private state(): QueryState<unknown> | undefined {
