@@ -5,7 +5,7 @@ import { BaseController } from '../core/controller/BaseController';
 import { ServiceLookups } from '../core/controller/families/lookups';
 import { DocumentLists } from '../core/controller/families/documents';
 import { registry } from '../core/controller/registry';
-import { loadFromQuery, loadList, readOf } from '../core/controller/loaders';
+import { loadFromQuery, readOf } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { nav } from '../core/navigation/Navigator';
@@ -235,10 +235,10 @@ export class ServiceController extends BaseController {
 
   /** Returns as soon as the request is sent; the list is empty until the reply. */
   LoadDownloadForms(serviceId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lookups.lstDownloadForms,
       resets: () => (this.lookups.lstDownloadForms.value = []),
-      request: () => this.apiClient.GetDownloadDocuments({ query: { s: serviceId } }),
+      read: () => readOf(this.apiClient.GetDownloadDocuments, { query: { s: serviceId } }),
       after: () => loader.dismiss(),
       returnAtOnce: true,
     });
