@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
 import { CallCancelled, HttpFailure } from '../network/HttpFailure';
 import { queryClient } from '../network/queries';
@@ -143,6 +143,40 @@ describe('a list read from the query cache', () => {
     await loadFromQuery({ into: list, read: () => cancelled.read });
     expect(seen(list)).toEqual({ ...expected, loading: false });
     expect(messageBar.current).toBeUndefined();
+  });
+
+  it('drawn from what its call looks up besides the query, waits for the whole call', async () => {
+    const list = new QueryList<District>();
+    const read = held('f', [district(1), district(2)]);
+    read.release();
+    const looked: { text?: string } = {};
+    let lookUp!: () => void;
+    const lookedUp = new Promise<void>((r) => (lookUp = r));
+    const done = loadFromQuery({
+      into: list,
+      read: () => ({ key: read.read.key, ask: () => read.read.ask().then((a) => lookedUp.then(() => a)) }),
+      draw: (answer) => answer.map((d) => ({ ...d, name: looked.text ?? d.name })),
+      drawsFromCall: true,
+    });
+    await vi.waitFor(() => expect(queryClient.getQueryState(['f'])?.status).toBe('success'));
+    expect(seen(list)).toEqual({ ids: [], answer: 'waiting', loading: true });
+    looked.text = 'found';
+    lookUp();
+    await done;
+    expect([seen(list), list.value.map((d) => d.name)]).toEqual([
+      { ids: [1, 2], answer: 'answered', loading: false },
+      ['found', 'found'],
+    ]);
+  });
+
+  it('keeps what it drew from an answer the cache no longer keeps, until its next load', async () => {
+    const list = new QueryList<District>();
+    const read = held('g', [district(1)]);
+    read.release();
+    await loadFromQuery({ into: list, read: () => read.read });
+    expect(list.value.map((d) => d.id)).toEqual([1]);
+    queryClient.clear();
+    expect(seen(list)).toEqual({ ids: [1], answer: 'answered', loading: false });
   });
 
   it('written by hand, follows no query and holds what was written', async () => {
