@@ -179,6 +179,19 @@ describe('a list read from the query cache', () => {
     expect(seen(list)).toEqual({ ids: [1], answer: 'answered', loading: false });
   });
 
+  it('written by hand while its call is on its way, shows that until the call is over, then its answer', async () => {
+    const list = new QueryList<District>();
+    queryClient.setQueryData(['kept'], [district(1)]);
+    const done = loadFromQuery({
+      into: list,
+      read: () => ({ key: ['kept'], ask: () => queryClient.fetchQuery({ queryKey: ['kept'], staleTime: Infinity }) }),
+    });
+    list.value = [];
+    expect(seen(list)).toEqual({ ids: [], answer: 'waiting', loading: true });
+    await done;
+    expect(seen(list)).toEqual({ ids: [1], answer: 'answered', loading: false });
+  });
+
   it('written by hand, follows no query and holds what was written', async () => {
     const list = new QueryList<District>();
     const read = held('e', [district(1)]);

@@ -20,6 +20,8 @@ interface Followed<T> {
   readonly before: readonly T[];
   /** Drawn from more than the query (what its call looks up besides): waiting until the call is over too. */
   pending: boolean;
+  /** Its loader's call is on its way. */
+  calling: boolean;
   /** The query's answers until then, and whether it was fetching: a later answer is the call's. */
   readonly answers: number;
   readonly fetching: boolean;
@@ -102,6 +104,7 @@ export class QueryList<T> extends Rx<readonly T[]> {
       failed: false,
       kept: false,
       pending: untilCalled,
+      calling: true,
       before: this.shown(),
       answers: state?.dataUpdateCount ?? 0,
       fetching: state?.fetchStatus === 'fetching',
@@ -121,7 +124,13 @@ export class QueryList<T> extends Rx<readonly T[]> {
       this.refresh();
       return;
     }
-    this.followAgain({ ...followed, kept: answer === 'answered', failed: answer !== 'answered', pending: false });
+    this.followAgain({
+      ...followed,
+      kept: answer === 'answered',
+      failed: answer !== 'answered',
+      pending: false,
+      calling: false,
+    });
   }
 
   private followAgain(followed: Followed<T>): void {
@@ -130,9 +139,11 @@ export class QueryList<T> extends Rx<readonly T[]> {
     this.refresh();
   }
 
-  /** The call of a list followed `untilCalled` is over: the list shows the query's answer. */
+  /** The call of the key followed is over: a list followed `untilCalled` (or written meanwhile) shows its answer. */
   called(): void {
-    if (!this.followed?.pending) return;
+    if (!this.followed) return;
+    this.followed.calling = false;
+    if (!this.followed.pending) return;
     this.followed.pending = false;
     this.refresh();
   }
@@ -141,6 +152,7 @@ export class QueryList<T> extends Rx<readonly T[]> {
   fail(): void {
     if (!this.followed) return;
     this.followed.failed = true;
+    this.followed.calling = false;
     this.refresh();
   }
 
@@ -156,8 +168,15 @@ export class QueryList<T> extends Rx<readonly T[]> {
 
   /** Written by hand: the list follows no query from now on. */
   override set value(next: readonly T[]) {
+    const followed = this.followed;
+    // Written while its loader's call is on its way: shown until that call is over, whose answer then shows.
+    if (followed?.calling) {
+      this.followed = { ...followed, before: next, pending: true };
+      super.value = next;
+      return;
+    }
     // Its answer stays where the query's stood.
-    if (this.followed) this.answer.value = this.answer.peek();
+    if (followed) this.answer.value = this.answer.peek();
     this.followed = null;
     this.unsubscribe?.();
     this.unsubscribe = null;
