@@ -18,11 +18,10 @@ export class MyCRMsController extends BaseController {
     // the opening's).
     showsQuery(this, casesKey(-1, this.user.peek().citizenId ?? -1), () => this.loadOwnCases(REFETCH));
     await this.LoadUserInfo();
-    await this.loadOwnCases();
-    this.applications.lstCRMCases.value = byStatusTextDescending(this.applications.lstCRMCases.peek());
+    await this.loadOwnCases(undefined, byStatusTextDescending);
   }
 
-  private loadOwnCases(options?: CallOptions): Promise<void> {
-    return this.applications.loadCRMCases(-1, this.user.peek().citizenId ?? -1, options);
+  private loadOwnCases(options?: CallOptions, order?: typeof byStatusTextDescending): Promise<void> {
+    return this.applications.loadCRMCases(-1, this.user.peek().citizenId ?? -1, options, order);
   }
 }

@@ -5,7 +5,7 @@ import { BaseController } from '../core/controller/BaseController';
 import { ServiceLookups } from '../core/controller/families/lookups';
 import { DocumentLists } from '../core/controller/families/documents';
 import { registry } from '../core/controller/registry';
-import { loadList } from '../core/controller/loaders';
+import { loadFromQuery, readOf } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { nav } from '../core/navigation/Navigator';
@@ -174,7 +174,7 @@ export class ServiceController extends BaseController {
   /** Required documents first; the service types that occur, by id. */
   LoadCheckList(serviceId: number): Promise<void> {
     const citizenId = this.user.peek().citizenId;
-    return loadList({
+    return loadFromQuery({
       into: this.documentLists.lst_chekList,
       resets: () => {
         this.documentLists.lst_chekList.value = [];
@@ -182,7 +182,7 @@ export class ServiceController extends BaseController {
       },
       parent: serviceId,
       guard: 'nonZero',
-      request: (s) => this.apiClient.GetServiceDocumentTypes({ query: { c: citizenId, s } }),
+      read: (s) => readOf(this.apiClient.GetServiceDocumentTypes, { query: { c: citizenId, s } }),
       sort: requiredFirst,
       after: (entries) => {
         this.serviceTypes.value = serviceTypesOf(entries);
@@ -235,10 +235,10 @@ export class ServiceController extends BaseController {
 
   /** Returns as soon as the request is sent; the list is empty until the reply. */
   LoadDownloadForms(serviceId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lookups.lstDownloadForms,
       resets: () => (this.lookups.lstDownloadForms.value = []),
-      request: () => this.apiClient.GetDownloadDocuments({ query: { s: serviceId } }),
+      read: () => readOf(this.apiClient.GetDownloadDocuments, { query: { s: serviceId } }),
       after: () => loader.dismiss(),
       returnAtOnce: true,
     });

@@ -2,6 +2,9 @@ import { when } from 'mobx';
 import { loader } from '../feedback/loader';
 import { CatchError } from '../network/errors';
 import { CallCancelled } from '../network/HttpFailure';
+import type { QueryKey } from '@tanstack/query-core';
+import type { CallOptions } from '../network/endpoint';
+import { QueryList } from './queryList';
 import { readsOf, rx, type Rx } from './rx';
 
 /** The Set rule: a value's text parsed as a whole number, 0 when it is not one. */
@@ -23,6 +26,40 @@ export function byText<T>(key: (item: T) => string | undefined | null) {
 export interface PartOfReply<T> {
   list: Rx<readonly T[]>;
   keep: (item: T, parent: number) => boolean;
+}
+
+/** A read through the query cache: the key of the query it fills, and the call that fills it. */
+export interface Read<R> {
+  readonly key: QueryKey;
+  readonly ask: () => Promise<R>;
+}
+
+/** An operation's read with these arguments: the query it fills is the one a list then follows. */
+export function readOf<A, R>(
+  operation: ((args: A, options?: CallOptions) => Promise<R>) & { key: (args: A) => QueryKey },
+  args: A,
+  options?: CallOptions,
+): Read<R> {
+  return { key: operation.key(args), ask: () => operation(args, options) };
+}
+
+/** A list a loader shows from the query's answer: only some of it (the districts of one division, say). */
+export interface PartOfAnswer<T> {
+  list: QueryList<T>;
+  keep: (item: T, parent: number) => boolean;
+}
+
+/**
+ * A load of lists read from the query cache: each follows the query of the read, drawn from its answer by
+ * `draw`, `keep` and `sort`; their answer and loading are that query's.
+ */
+export interface QueryLoad<T, R = readonly T[]> extends Omit<ListLoad<T>, 'into' | 'request'> {
+  into: QueryList<T> | PartOfAnswer<T> | ReadonlyArray<QueryList<T> | PartOfAnswer<T>>;
+  read: (parent: number) => Read<R>;
+  /** How the list is drawn from the answer, before `keep` and `sort`; the answer as it is when left off. */
+  draw?: (answer: R) => readonly T[];
+  /** `draw` reads what the call looks up besides the query: the lists wait for the whole call. */
+  drawsFromCall?: boolean;
 }
 
 export interface ListLoad<T> {
@@ -61,6 +98,7 @@ const answers = new WeakMap<object, Rx<ListAnswer>>();
  * 'answered', and says why on 'failed'. A list never loaded is 'waiting'.
  */
 export function answerOf(list: Rx<readonly unknown[]>): Rx<ListAnswer> {
+  if (list instanceof QueryList) return list.answer;
   let answer = answers.get(list);
   if (!answer) answers.set(list, (answer = rx<ListAnswer>('waiting')));
   return answer;
@@ -109,7 +147,8 @@ function endLoading(targets: readonly object[], call: number): void {
 
 /** Whether a reply is still to fill the target (a list, a record, a chosen id); observable. */
 export function isLoading(target: object): boolean {
-  return loadingFlag(target).value;
+  const flagged = loadingFlag(target).value;
+  return target instanceof QueryList ? target.loading || flagged : flagged;
 }
 
 /** A field's `loading`: whether a reply is still to fill any of the targets; observable. */
@@ -217,6 +256,83 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
       }
     } finally {
       endLoading(filled, call);
+    }
+  })();
+  return load.returnAtOnce ? Promise.resolve() : done;
+}
+
+/**
+ * The list-loader shape over the query cache: resets, guard, then each list follows the read's query and shows
+ * its answer, drawn, kept and sorted; `after` runs with that answer once it is in. Only the latest call of a
+ * list counts: a list follows the key of its latest call, so an earlier reply never shows, and its failure
+ * changes nothing. A failure after the query answered (applying it) empties the lists and fails them.
+ */
+export function loadFromQuery<T, R = readonly T[]>(load: QueryLoad<T, R>): Promise<void> {
+  const targets = (Array.isArray(load.into) ? load.into : [load.into]).map(
+    (t: QueryList<T> | PartOfAnswer<T>): { list: QueryList<T>; keep?: PartOfAnswer<T>['keep'] } =>
+      t instanceof QueryList ? { list: t } : t,
+  );
+  const parent = toWholeNumber(load.parent ?? 0);
+  load.resets?.();
+  const call = claim(targets.map((t) => t.list));
+  const also = load.also ?? [];
+  const current = () => targets.filter((t) => isLatest(t.list, call));
+  const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
+  if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) {
+    markLoading(also, call, false);
+    return Promise.resolve();
+  }
+  // Drawn once per answer, for every list of the load.
+  let last: { answer: unknown; items: T[] } | null = null;
+  const drawn = (answer: unknown): T[] => {
+    if (last?.answer === answer) return last!.items;
+    const all = load.draw ? load.draw(answer as R) : (answer as readonly T[]);
+    const items = load.keep ? all.filter((i) => load.keep!(i, parent)) : [...all];
+    if (load.sort) items.sort(load.sort);
+    last = { answer, items };
+    return items;
+  };
+  const shown = targets.map((t) => t.list.shownNow());
+  const read = load.read(parent);
+  // Asked first: a list following the query knows whether it fetches for this call or answers from the cache.
+  let asked: Promise<R>;
+  try {
+    asked = read.ask();
+  } catch (error) {
+    asked = Promise.reject(error);
+  }
+  const untilCalled = load.drawsFromCall ?? false;
+  for (const t of targets)
+    t.list.follow(read.key, t.keep ? (answer) => drawn(answer).filter((i) => t.keep!(i, parent)) : drawn, {
+      untilCalled,
+    });
+  markLoading(also, call, true);
+  const done = (async () => {
+    try {
+      const answer = await asked;
+      if (current().length === 0) return;
+      for (const t of current()) t.list.called();
+      // The step after takes what a whole list shows (the same records); an answer that cannot be drawn fails here.
+      const whole = targets.find((t) => !t.keep)?.list;
+      load.after?.(whole && whole.key !== null ? whole.shownOrFailure() : drawn(answer));
+    } catch (error) {
+      loader.dismiss();
+      const still = current();
+      if (still.length === 0) return;
+      // Cancelled by the citizen: the lists show what they showed, and nothing is told.
+      if (error instanceof CallCancelled) {
+        for (const t of still) t.list.restore(shown[targets.indexOf(t)]);
+        return;
+      }
+      for (const t of still) t.list.fail();
+      if (!load.silent) CatchError(error);
+      try {
+        load.after?.([]);
+      } catch {
+        // the failure is reported already
+      }
+    } finally {
+      endLoading(also, call);
     }
   })();
   return load.returnAtOnce ? Promise.resolve() : done;

@@ -11,9 +11,17 @@ export class Rx<T> {
   private readonly atom: IAtom;
   private current: T;
 
-  constructor(initial: T, name = 'rx') {
+  /** `watch`: runs while something observes the value, and its answer when nothing does any more. */
+  constructor(initial: T, name = 'rx', watch?: () => () => void) {
     this.current = initial;
-    this.atom = createAtom(name);
+    let unwatch: (() => void) | undefined;
+    this.atom = watch
+      ? createAtom(
+          name,
+          () => (unwatch = watch()),
+          () => unwatch?.(),
+        )
+      : createAtom(name);
   }
 
   get value(): T {

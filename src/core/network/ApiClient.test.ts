@@ -158,6 +158,20 @@ describe('reply decoding', () => {
   const reply = (body: string, contentType: string) =>
     server.use(http.get(api('/Test/*'), () => new HttpResponse(body, { headers: { 'Content-Type': contentType } })));
 
+  it("keeps the answer decoded and hands each caller its own copy: what one changes is not another's", async () => {
+    reply('[{"id":1}]', 'application/json');
+    const client = sharedClient('');
+    const kept = { staleTime: Infinity } as const;
+    const [first, second] = await Promise.all([call(client, base, echo.list), call(client, base, echo.list, {}, kept)]);
+    (first as { id: number }[])[0].id = 7;
+    const later = await call(client, base, echo.list, {}, kept);
+    expect([second, later, queryClient.getQueryData(echo.list.key({}))]).toEqual([
+      [{ id: 1 }],
+      [{ id: 1 }],
+      [{ id: 1 }],
+    ]);
+  });
+
   it('keeps a text result as it came, quotes and all', async () => {
     reply('"abc"', 'application/json');
     await expect(call(plainClient(), base, echo.text)).resolves.toBe('"abc"');

@@ -1,8 +1,9 @@
 import { devLog } from '../utils/devLog';
-import { UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
+import { noReply, UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
 import { decodeBody } from './decode';
 import { loader } from '../feedback/loader';
 import { CallCancelled, UnreadableReply } from './HttpFailure';
+import type { QueryKey } from '@tanstack/query-core';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { read, sendLeaves } from './queries';
@@ -63,20 +64,27 @@ function requestBody(e: AnyEndpoint, args: Args): string | FormData | undefined 
   return JSON.stringify({ ...(args.body ?? {}) }, absentAsNull);
 }
 
-/** A read through the query cache, under its endpoint's key; `ask` sends it when the cache cannot answer. */
+/** The query key a call reads under: its endpoint's; a client made for one call reads for itself. */
+function keyOf(http: HttpClient, e: AnyEndpoint, args: Args): QueryKey {
+  return http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
+}
+
+/**
+ * A read through the query cache, under its endpoint's key; `ask` sends it and decodes its reply when the cache
+ * cannot answer: the cache keeps the decoded answer, which a list observed from the cache reads.
+ */
 function readCached(
   http: HttpClient,
   e: AnyEndpoint,
   args: Args,
   options: CallOptions,
   signal: AbortSignal | undefined,
-  ask: (signal: AbortSignal) => Promise<HttpReply>,
-): Promise<HttpReply> {
+  ask: (signal: AbortSignal) => Promise<unknown>,
+): Promise<unknown> {
   const { staleTime = e.staleTime, noted, refetch } = options;
   // A client made for one call reads for itself, and what it read goes with it.
   const own = http.sharesAnswers ? {} : { gcTime: 0 };
-  const key = http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
-  return read(key, ask, { staleTime, noted, refetch, signal, ...own });
+  return read(keyOf(http, e, args), ask, { staleTime, noted, refetch, signal, ...own });
 }
 
 /** Sends one call through the frame and parses its reply. */
@@ -113,17 +121,28 @@ export async function call<T>(
   // What was answered before a change leaves stands for no later start read (`sendLeaves`); what the change
   // touched is invalidated by its screen once it is taken (`services/shared/changes.ts`).
   if (!e.readsOnly) sendLeaves();
+  if (e.cached) {
+    let answer: unknown;
+    try {
+      const read = readCached(http, e, args, options, signal, (ends) => endedWith(ends, send(ends).then(decode)));
+      answer = await (cancel ? loader.whileReading(read) : read);
+    } catch (error) {
+      if (cancel?.aborted) throw new CallCancelled();
+      throw error;
+    }
+    // An answer the cache had, or one asked ahead, is not ended by the signal: once cancelled, it is not read either.
+    if (cancel?.aborted) throw new CallCancelled();
+    return ownCopy(answer) as T;
+  }
   let reply: HttpReply;
   try {
-    const sent = e.cached ? readCached(http, e, args, options, signal, send) : send();
+    const sent = send();
     reply = await (!e.readsOnly ? loader.whileSending(sent) : cancel ? loader.whileReading(sent) : sent);
   } catch (error) {
     if (cancel?.aborted) throw new CallCancelled();
     throw error;
   }
-  // A reply the cache had, or one asked ahead, is not ended by the signal: once cancelled, it is not read either.
   if (cancel?.aborted) throw new CallCancelled();
-  if (e.cached) return (await decodedOnce(reply, e.result, () => decode(reply))) as T;
   if (e.readsOnly) return (await decode(reply)) as T;
   // A send the back end answered 2xx has most likely been done, whatever its body says.
   try {
@@ -133,33 +152,37 @@ export async function call<T>(
   }
 }
 
-/** What a kept reply decoded to, by the result it was read as. */
-const decodedReplies = new WeakMap<HttpReply, Map<unknown, Promise<unknown>>>();
+/**
+ * The cache's fetch ends as its request does when the signal ends, not a step later once the reply is decoded:
+ * a read asked after a cancel sends anew instead of joining the fetch on its way out.
+ */
+function endedWith<T>(signal: AbortSignal, answer: Promise<T>): Promise<T> {
+  if (signal.aborted) return Promise.reject(noReply(signal.reason));
+  return new Promise<T>((resolve, reject) => {
+    const end = () => reject(noReply(signal.reason));
+    signal.addEventListener('abort', end, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', end));
+  });
+}
 
 /**
- * The first caller of a kept reply decodes it (a long list of applications costs a frame to read); each later
- * one gets its own copy of that result, as if it had read the reply itself.
+ * Each caller's own copy of a kept answer, as if it had read the reply itself: what it changes in its result is
+ * neither the cache's nor another caller's. Where no copy can be made, the answer itself.
  */
-async function decodedOnce(reply: HttpReply, result: unknown, decode: () => Promise<unknown>): Promise<unknown> {
-  const byResult = decodedReplies.get(reply) ?? new Map<unknown, Promise<unknown>>();
-  decodedReplies.set(reply, byResult);
-  const first = byResult.get(result);
-  if (first === undefined) {
-    const decoding = decode();
-    byResult.set(result, decoding);
-    return decoding;
-  }
-  const value = await first;
-  // Where no copy can be made, the reply is read again.
+function ownCopy(answer: unknown): unknown {
   try {
-    return structuredClone(value);
+    return structuredClone(answer);
   } catch {
-    return decode();
+    return answer;
   }
 }
 
-const operation = (http: HttpClient, baseUrl: string, e: AnyEndpoint) => (args?: Args, options?: CallOptions) =>
-  call(http, baseUrl, e, args, options);
+/** An endpoint's operation; its `key` names the query a call of it reads under. */
+function operation(http: HttpClient, baseUrl: string, e: AnyEndpoint) {
+  const run = (args?: Args, options?: CallOptions) => call(http, baseUrl, e, args, options);
+  run.key = (args?: Args) => keyOf(http, e, args ?? {});
+  return run;
+}
 
 /** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */
 export function createApiClient(http: HttpClient, baseUrl: string): ApiClient {

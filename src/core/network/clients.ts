@@ -53,7 +53,7 @@ const fetchTransport: Transport = ({ method, url, headers, body, timeout, signal
 };
 
 /** A failure the transport threw: the time-out, or no reply at all (no network, a refused connection). */
-function noReply(error: unknown): HttpFailure {
+export function noReply(error: unknown): HttpFailure {
   const name = error instanceof Error ? error.name : '';
   return new HttpFailure(0, name === 'TimeoutError' || name === 'AbortError' ? 'Timed out' : 'No reply', undefined);
 }

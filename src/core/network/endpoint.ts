@@ -200,8 +200,8 @@ export interface CallOptions {
 type Operation<E> =
   E extends Endpoint<infer T, infer _P, infer _Q, infer _M, infer _B>
     ? object extends CallArgs<E>
-      ? (args?: CallArgs<E>, options?: CallOptions) => Promise<T>
-      : (args: CallArgs<E>, options?: CallOptions) => Promise<T>
+      ? ((args?: CallArgs<E>, options?: CallOptions) => Promise<T>) & { key: (args?: CallArgs<E>) => QueryKey }
+      : ((args: CallArgs<E>, options?: CallOptions) => Promise<T>) & { key: (args: CallArgs<E>) => QueryKey }
     : never;
 
 /** One typed async method per endpoint of a table. */

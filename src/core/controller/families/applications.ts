@@ -7,8 +7,9 @@ import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import type { CRMCase, CRMType } from '../../records/CRMCase';
 import type { GenericResponse } from '../../records/responses';
-import { loadList } from '../loaders';
+import { loadFromQuery, readOf } from '../loaders';
 import { session } from '../../session/session';
+import { QueryList } from '../queryList';
 import { rx } from '../rx';
 import type { Controller } from '../Controller';
 import type { DeviceKeys } from './deviceKeys';
@@ -39,9 +40,9 @@ export class Applications {
   /** `owner`: the controller whose screen a new application's tracking card replaces, with its device keys. */
   constructor(private readonly owner: Controller & { readonly keys: DeviceKeys }) {}
 
-  readonly lstCRMCases = rx<readonly CRMCase[]>([]);
-  readonly lstCRMTypes = rx<readonly CRMType[]>([]);
-  readonly lstApplicationDocuments = rx<readonly ApplicationDocs[]>([]);
+  readonly lstCRMCases = new QueryList<CRMCase>();
+  readonly lstCRMTypes = new QueryList<CRMType>();
+  readonly lstApplicationDocuments = new QueryList<ApplicationDocs>();
 
   /**
    * After a submit: fetches the new application by its tracking number and shows its tracking card in place
@@ -62,27 +63,36 @@ export class Applications {
       .finally(dismissLoader);
   }
 
-  /** The citizen's complaint cases: of one application, or of all with -1. */
-  async loadCRMCases(applicationId: number, citizenId: number, options?: CallOptions): Promise<void> {
-    await loadList({
+  /** The citizen's complaint cases: of one application, or of all with -1; `order` is a screen's own. */
+  async loadCRMCases(
+    applicationId: number,
+    citizenId: number,
+    options?: CallOptions,
+    order?: (cases: readonly CRMCase[]) => readonly CRMCase[],
+  ): Promise<void> {
+    await loadFromQuery({
       into: this.lstCRMCases,
-      request: () => session.apiClient.GetCRMCases({ query: { a: applicationId, c: citizenId } }, options),
+      read: () => readOf(session.apiClient.GetCRMCases, { query: { a: applicationId, c: citizenId } }, options),
+      draw: order,
     });
   }
 
   async loadCRMTypes(): Promise<void> {
-    await loadList({ into: this.lstCRMTypes, request: () => session.apiClient.GetCRMTypes({ query: { a: true } }) });
+    await loadFromQuery({
+      into: this.lstCRMTypes,
+      read: () => readOf(session.apiClient.GetCRMTypes, { query: { a: true } }),
+    });
   }
 
   /** Emptied at once, so a screen never shows another application's documents while these load. */
   async LoadApplicationDocuments(applicationId: number, options?: CallOptions): Promise<void> {
-    await loadList({
+    await loadFromQuery({
       into: this.lstApplicationDocuments,
       parent: applicationId,
       guard: 'nonZero',
       resets: () => (this.lstApplicationDocuments.value = []),
       silent: true,
-      request: (id) => session.apiClient.ApplicationDocuments({ path: { applicationId: id } }, options),
+      read: (id) => readOf(session.apiClient.ApplicationDocuments, { path: { applicationId: id } }, options),
       sort: requiredFirst,
     });
   }

@@ -1,8 +1,9 @@
 import { loader } from '../../feedback/loader';
 import { checkedCatalogue, departmentOf, Services, type Department } from '../../records/catalogue';
-import { byText, loadList, loadRecord } from '../loaders';
+import { byText, loadFromQuery, loadRecord, readOf } from '../loaders';
 import { PREFETCHED } from '../opening';
 import { session } from '../../session/session';
+import { QueryList } from '../queryList';
 import { rx } from '../rx';
 
 const byServiceName = byText((s: Services) => s.serviceName);
@@ -21,7 +22,7 @@ function keptWhereSame(next: readonly Services[], drawn: readonly Services[]): S
 
 /** The service catalogue: every service, the ones matching a search, their departments. */
 export class Catalogue {
-  readonly lstServices = rx<readonly Services[]>([]);
+  readonly lstServices = new QueryList<Services>();
   readonly lstFilteredServices = rx<readonly Services[]>([]);
   readonly lstDepartments = rx<readonly Department[]>([]);
   /** The service a screen works for. */
@@ -30,12 +31,11 @@ export class Catalogue {
   /** The lists are emptied when the reply arrives, so the old catalogue stays visible meanwhile. */
   LoadServices(): Promise<void> {
     loader.show('Loading...');
-    return loadList({
+    const drawn = this.lstServices.peek();
+    return loadFromQuery({
       into: this.lstServices,
-      request: () =>
-        session.apiClient
-          .GetDashboardServicesList({ body: { ApplicationType: 2 } }, PREFETCHED)
-          .then((reply) => keptWhereSame(checkedCatalogue(reply), this.lstServices.peek())),
+      read: () => readOf(session.apiClient.GetDashboardServicesList, { body: { ApplicationType: 2 } }, PREFETCHED),
+      draw: (reply) => keptWhereSame(checkedCatalogue([...reply]), drawn),
       sort: byServiceName,
       after: (services) => {
         loader.dismiss();
@@ -44,7 +44,7 @@ export class Catalogue {
     });
   }
 
-  /** A catalogue fetched already (during the splash) drawn as its load draws it, with no overlay. */
+  /** A catalogue fetched already (during the splash, handed over) drawn as its load draws it, with no overlay. */
   showCatalogue(services: readonly Services[]): void {
     const sorted = [...services].sort(byServiceName);
     this.lstServices.value = sorted;

@@ -8,9 +8,10 @@ import { FPConfig } from '../../records/FPConfig';
 import type { OfficialContacts } from '../../records/OfficialContacts';
 import { SystemParameters } from '../../records/SystemParameters';
 import { systemParametersCache } from '../../storage/systemParametersCache';
-import { loadList } from '../loaders';
+import { loadFromQuery, readOf } from '../loaders';
 import { PREFETCHED } from '../opening';
 import { session } from '../../session/session';
+import { QueryList } from '../queryList';
 import { rx, type Rx } from '../rx';
 
 /** The overlay of these loads carries no text. */
@@ -33,9 +34,9 @@ async function loadShown<T>(into: Rx<T>, empty: () => T, request: () => Promise<
 export class Information {
   readonly systemParameters = rx<SystemParameters>(SystemParameters.empty());
   readonly fpConfig = rx<FPConfig>(FPConfig.empty());
-  readonly lstDocumentTypes = rx<readonly DocumentType[]>([]);
+  readonly lstDocumentTypes = new QueryList<DocumentType>();
   readonly aboutUs = rx<About>(emptyAbout());
-  readonly lstOfficialContacts = rx<readonly OfficialContacts[]>([]);
+  readonly lstOfficialContacts = new QueryList<OfficialContacts>();
 
   async GetSystemParameters(options?: CallOptions): Promise<void> {
     await loadShown(
@@ -65,7 +66,10 @@ export class Information {
   }
 
   async GetDocumentTypes(): Promise<void> {
-    await loadList({ into: this.lstDocumentTypes, request: () => session.apiClient.GetDocumentTypes() });
+    await loadFromQuery({
+      into: this.lstDocumentTypes,
+      read: () => readOf(session.apiClient.GetDocumentTypes, undefined),
+    });
   }
 
   /** Returns at once; only the first entry is kept. */
@@ -76,9 +80,9 @@ export class Information {
   /** Returns at once. */
   LoadOfficialContacts(): void {
     showLoader();
-    void loadList({
+    void loadFromQuery({
       into: this.lstOfficialContacts,
-      request: () => session.apiClient.OfficialContactList(),
+      read: () => readOf(session.apiClient.OfficialContactList, undefined),
     }).finally(() => loader.dismiss());
   }
 }

@@ -13,7 +13,8 @@ import {
 import { locationsOn } from '../../network/endpoints/locations';
 import { session } from '../../session/session';
 import { level } from '../cascade';
-import { byText, loadList, toWholeNumber } from '../loaders';
+import { byText, loadFromQuery, readOf, toWholeNumber } from '../loaders';
+import { QueryList } from '../queryList';
 import { rx, type Rx } from '../rx';
 
 /**
@@ -29,15 +30,15 @@ export class Locations {
     this.SelectedUCNamee = SelectedUCNamee;
   }
 
-  readonly lstDivision = rx<readonly Division[]>([]);
+  readonly lstDivision = new QueryList<Division>();
   /** The districts of the chosen division. */
-  readonly lstDistrict = rx<readonly District[]>([]);
+  readonly lstDistrict = new QueryList<District>();
   /** Every district of the last reply: where the service is offered. */
-  readonly lstAllDistricts = rx<readonly District[]>([]);
-  readonly lstTehsil = rx<readonly Tehsil[]>([]);
+  readonly lstAllDistricts = new QueryList<District>();
+  readonly lstTehsil = new QueryList<Tehsil>();
   /** The councils below the chosen tehsil, union council or TMA, whichever loader ran last. */
-  readonly lstUCs = rx<readonly UCs[]>([]);
-  readonly lstTMAs = rx<readonly TMA[]>([]);
+  readonly lstUCs = new QueryList<UCs>();
+  readonly lstTMAs = new QueryList<TMA>();
   readonly SelectedDivision = rx(0);
   readonly SelectedDistrict = rx(0);
   readonly SelectedTehsil = rx(0);
@@ -48,27 +49,27 @@ export class Locations {
   readonly SelectedUCId = rx(0);
   readonly SelectedTma = rx(0);
 
-  readonly lstMunicipals = rx<readonly Municipals[]>([]);
-  readonly lstMunicipalUCs = rx<readonly UCsByMunicipal[]>([]);
-  readonly lstUDAs = rx<readonly UDAs[]>([]);
-  readonly lstUDAPhases = rx<readonly UDAPhases[]>([]);
-  readonly lstSectors = rx<readonly Sectors[]>([]);
+  readonly lstMunicipals = new QueryList<Municipals>();
+  readonly lstMunicipalUCs = new QueryList<UCsByMunicipal>();
+  readonly lstUDAs = new QueryList<UDAs>();
+  readonly lstUDAPhases = new QueryList<UDAPhases>();
+  readonly lstSectors = new QueryList<Sectors>();
   readonly SelectedMunicipal = rx(0);
   readonly SelectedUDA = rx(0);
   readonly SelectedUDAPhase = rx(0);
   readonly SelectedSector = rx(0);
 
   LoadDivision(): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstDivision,
-      request: () => locationsOn(session.apiClient).GetAllDivisionServicesList(),
+      read: () => readOf(locationsOn(session.apiClient).GetAllDivisionServicesList, undefined),
       sort: byText((d) => d.divisionName),
     });
   }
 
   /** Every district where the service is offered, and those of the division. */
   LoadDistrict(divisionId: unknown, serviceId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: [this.lstAllDistricts, { list: this.lstDistrict, keep: (d, division) => d.divisionId === division }],
       resets: () => {
         this.SetDistrict(-1);
@@ -79,32 +80,32 @@ export class Locations {
         this.lstTMAs.value = [];
       },
       parent: divisionId,
-      request: () => locationsOn(session.apiClient).GetAllDistrictServicesList({ query: { s: serviceId } }),
+      read: () => readOf(locationsOn(session.apiClient).GetAllDistrictServicesList, { query: { s: serviceId } }),
       sort: byText((d) => d.districtName),
     });
   }
 
   /** The back end returns every tehsil; the district's are kept here. */
   LoadTehsil(districtId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstTehsil,
       resets: () => {
         this.SetTehsil(0);
         void this.LoadUCs(0);
       },
       parent: districtId,
-      request: () => locationsOn(session.apiClient).GetAllTehsilServicesList(),
+      read: () => readOf(locationsOn(session.apiClient).GetAllTehsilServicesList, undefined),
       keep: (t, district) => t.districtId === district,
       sort: byText((t) => t.tehsilName),
     });
   }
 
   LoadUCs(tehsilId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstUCs,
       resets: () => this.clearCouncils(),
       parent: tehsilId,
-      request: (t) => locationsOn(session.apiClient).GetUCs({ query: { tehsilId: t } }),
+      read: (t) => readOf(locationsOn(session.apiClient).GetUCs, { query: { tehsilId: t } }),
     });
   }
 
@@ -117,7 +118,7 @@ export class Locations {
 
   /** The old councils stay listed until the reply; a council without a name sorts as "null". */
   LoadNCVCbyTehsilId(tehsilId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstUCs,
       resets: () => {
         this.SetUC(0);
@@ -125,13 +126,13 @@ export class Locations {
         this.SelectedUCId.value = 0;
       },
       parent: tehsilId,
-      request: (tid) => locationsOn(session.apiClient).GetUCsByTehsil({ query: { tid } }),
+      read: (tid) => readOf(locationsOn(session.apiClient).GetUCsByTehsil, { query: { tid } }),
       sort: byText((u) => u.ncvcName ?? 'null'),
     });
   }
 
   loadNCVCByUCId(ucId: number, kind: string | null | undefined): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstUCs,
       resets: () => {
         this.SetNCVC(0);
@@ -139,14 +140,14 @@ export class Locations {
         this.lstUCs.value = [];
       },
       parent: ucId,
-      request: (u) => locationsOn(session.apiClient).GetNCVCsByUCId({ query: { u, t: kind } }),
+      read: (u) => readOf(locationsOn(session.apiClient).GetNCVCsByUCId, { query: { u, t: kind } }),
       returnAtOnce: true,
     });
   }
 
   /** Sent for any district, 0 included. */
   LoadTMAs(districtId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstTMAs,
       resets: () => {
         this.SetTmaId(0);
@@ -156,17 +157,17 @@ export class Locations {
       },
       parent: districtId,
       guard: 'none',
-      request: (d) => locationsOn(session.apiClient).GetTMAs({ query: { d } }),
+      read: (d) => readOf(locationsOn(session.apiClient).GetTMAs, { query: { d } }),
       returnAtOnce: true,
     });
   }
 
   LoadUCByTmaId(tmaId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstUCs,
       resets: () => this.clearCouncils(),
       parent: tmaId,
-      request: (tma) => locationsOn(session.apiClient).GetUCsByTma({ query: { tma } }),
+      read: (tma) => readOf(locationsOn(session.apiClient).GetUCsByTma, { query: { tma } }),
     });
   }
 
@@ -195,21 +196,21 @@ export class Locations {
   }
 
   LoadMunicipals(districtId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstMunicipals,
       parent: districtId,
       guard: 'none',
-      request: (d) => locationsOn(session.apiClient).GetMunicipals({ query: { d } }),
+      read: (d) => readOf(locationsOn(session.apiClient).GetMunicipals, { query: { d } }),
       returnAtOnce: true,
     });
   }
 
   /** The municipal's union councils by name, for the request screens. */
   LoadUC(municipalId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstMunicipalUCs,
       parent: municipalId,
-      request: (m) => locationsOn(session.apiClient).GetUCsByMunicipal({ query: { m } }),
+      read: (m) => readOf(locationsOn(session.apiClient).GetUCsByMunicipal, { query: { m } }),
       sort: byText((u) => u.ucName),
       returnAtOnce: true,
     });
@@ -217,23 +218,25 @@ export class Locations {
 
   /** One row per union council code, in reply order, for the update screens. */
   LoadUCsByMunicipalID(municipalId: unknown): Promise<void> {
-    const seen = new Set<string>();
-    return loadList({
+    return loadFromQuery({
       into: this.lstMunicipalUCs,
       parent: municipalId,
-      request: (id) => locationsOn(session.apiClient).GetUCsByMunicipalID({ query: { municipalId: id } }),
-      keep: (u) => {
+      read: (id) => readOf(locationsOn(session.apiClient).GetUCsByMunicipalID, { query: { municipalId: id } }),
+      draw: (councils: readonly UCsByMunicipal[]) => {
         // rows without a code all count as the code "null"
-        const code = String(u.ucCode ?? null);
-        if (seen.has(code)) return false;
-        seen.add(code);
-        return true;
+        const seen = new Set<string>();
+        return councils.filter((u) => {
+          const code = String(u.ucCode ?? null);
+          if (seen.has(code)) return false;
+          seen.add(code);
+          return true;
+        });
       },
     });
   }
 
   LoadUDAs(districtId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstUDAs,
       resets: () => {
         this.lstUDAs.value = [];
@@ -241,27 +244,27 @@ export class Locations {
       },
       parent: districtId,
       guard: 'none',
-      request: (d) => locationsOn(session.apiClient).GetUDAs({ query: { d } }),
+      read: (d) => readOf(locationsOn(session.apiClient).GetUDAs, { query: { d } }),
     });
   }
 
   LoadUDAPhases(udaId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstUDAPhases,
       resets: () => this.SetUDAPhase(0),
       parent: udaId,
       guard: 'none',
-      request: (id) => locationsOn(session.apiClient).GetUDAPhases({ query: { udaId: id } }),
+      read: (id) => readOf(locationsOn(session.apiClient).GetUDAPhases, { query: { udaId: id } }),
     });
   }
 
   LoadSectors(phaseId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstSectors,
       resets: () => this.SetSector(0),
       parent: phaseId,
       guard: 'none',
-      request: (p) => locationsOn(session.apiClient).GetSectors({ query: { p } }),
+      read: (p) => readOf(locationsOn(session.apiClient).GetSectors, { query: { p } }),
       returnAtOnce: true,
     });
   }

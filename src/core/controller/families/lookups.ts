@@ -10,9 +10,10 @@ import {
   type ServiceType,
 } from '../../records/catalogue';
 import type { Country, MaritalStatus, Relation, Religion } from '../../records/lookups';
-import { loadList, loadRecord, toWholeNumber } from '../loaders';
+import { loadFromQuery, loadRecord, readOf, toWholeNumber } from '../loaders';
 import { session } from '../../session/session';
 import { OPENING, PREFETCHED } from '../opening';
+import { QueryList } from '../queryList';
 import { rx } from '../rx';
 
 /** The check of the nominated person's CNIC field (15 characters with its dashes). */
@@ -21,13 +22,12 @@ export function nominatedCnicError(value: string | null | undefined): string | n
   return value.length < 15 ? 'Nominated Person CNIC is not valid' : null;
 }
 
-/** Each application with the status text `statusOf` finds for it, the look-ups leaving together. */
-async function withStatusFrom(
+/** The status text `statusOf` finds for each application, in their order, the look-ups leaving together. */
+function statusesFrom(
   applications: readonly ApplicationInformation[],
   statusOf: (a: ApplicationInformation) => Promise<string>,
-): Promise<ApplicationInformation[]> {
-  const texts = await Promise.all(applications.map(statusOf));
-  return applications.map((a, i) => ({ ...a, applicationStatus4Citizen: texts[i] }));
+): Promise<string[]> {
+  return Promise.all(applications.map(statusOf));
 }
 
 /**
@@ -35,22 +35,22 @@ async function withStatusFrom(
  * fee they give; the service's instructions and the citizen's earlier applications of it.
  */
 export class ServiceLookups {
-  readonly lstServiceTypes = rx<readonly ServiceType[]>([]);
+  readonly lstServiceTypes = new QueryList<ServiceType>();
   readonly SelectedServiceType = rx(0);
   readonly SelectedServiceTypeCode = rx('');
   readonly SelectedServiceTypeName = rx('');
   /** The chosen type needs a NADRA-verified CNIC and the citizen's is not. */
   readonly needsNadraVerification = rx(false);
-  readonly lstProcessModes = rx<readonly ServiceProcessMode[]>([]);
+  readonly lstProcessModes = new QueryList<ServiceProcessMode>();
   readonly SelectedProcessMode = rx(0);
-  readonly lstDeliveryModes = rx<readonly ServiceDeliveryMode[]>([]);
+  readonly lstDeliveryModes = new QueryList<ServiceDeliveryMode>();
   /** 3 is delivery to a nominated person. */
   readonly SelectedDeliveryMode = rx(0);
   readonly isCourier = rx(false);
   readonly serviceProperties = rx<ServiceProperties>(ServiceProperties.empty());
-  readonly lstPreviousApplications = rx<readonly ApplicationInformation[]>([]);
-  readonly lstInstructions = rx<readonly Instructions[]>([]);
-  readonly lstDownloadForms = rx<readonly DownloadForms[]>([]);
+  readonly lstPreviousApplications = new QueryList<ApplicationInformation>();
+  readonly lstInstructions = new QueryList<Instructions>();
+  readonly lstDownloadForms = new QueryList<DownloadForms>();
   // The nominated person's fields; the screens bind their text fields to these.
   readonly txtNominatedName = rx('');
   readonly txtNominatedRelation = rx('');
@@ -59,10 +59,10 @@ export class ServiceLookups {
 
   /** A screen's start read: the service manager asks it ahead for the form it opens. */
   LoadServiceTypes(serviceId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstServiceTypes,
       parent: serviceId,
-      request: (s) => session.apiClient.GetServiceTypes({ path: { serviceId: s } }, PREFETCHED),
+      read: (s) => readOf(session.apiClient.GetServiceTypes, { path: { serviceId: s } }, PREFETCHED),
     });
   }
 
@@ -96,10 +96,10 @@ export class ServiceLookups {
   /** Unless `keepSelection`, the first mode is chosen and its delivery modes loaded. */
   LoadServiceProcessModes(type: unknown, keepSelection = false): Promise<void> {
     const typeId = toWholeNumber(type);
-    return loadList({
+    return loadFromQuery({
       into: this.lstProcessModes,
       parent: typeId,
-      request: (t) => session.apiClient.GetServiceProcessModes({ path: { typeId: t } }, REFETCH),
+      read: (t) => readOf(session.apiClient.GetServiceProcessModes, { path: { typeId: t } }, REFETCH),
       // The first mode is chosen from the reply, and its delivery modes and fee are asked next.
       also: keepSelection ? [] : [this.SelectedProcessMode, this.lstDeliveryModes, ...this.deliveryModeChoice()],
       after: (modes) => {
@@ -118,10 +118,10 @@ export class ServiceLookups {
   /** Unless `keepSelection`, the first mode is chosen, the courier flag follows it, and the fee is loaded. */
   LoadServiceDeliveryModes(typeId: number, processMode: unknown, keepSelection = false): Promise<void> {
     const processModeId = toWholeNumber(processMode);
-    return loadList({
+    return loadFromQuery({
       into: this.lstDeliveryModes,
       parent: typeId,
-      request: (t) => session.apiClient.GetServiceDeliveryModes({ query: { typeId: t, processModeId } }, REFETCH),
+      read: (t) => readOf(session.apiClient.GetServiceDeliveryModes, { query: { typeId: t, processModeId } }, REFETCH),
       also: keepSelection ? [] : this.deliveryModeChoice(),
       after: (modes) => {
         if (!modes.length || keepSelection) return;
@@ -168,27 +168,43 @@ export class ServiceLookups {
     serviceId: number,
     { statusOf }: { statusOf?: (a: ApplicationInformation) => Promise<string> } = {},
   ): Promise<void> {
-    return loadList({
+    const own = (all: readonly ApplicationInformation[]) => all.filter((a) => a.serviceId === serviceId);
+    // The status texts the other system gave, in the order of the applications, once each is in.
+    let statuses: readonly string[] | undefined;
+    return loadFromQuery({
       into: this.lstPreviousApplications,
       parent: citizenId,
       guard: 'nonZero',
-      request: async (c) => {
+      read: (c) => {
         // A screen's start may still be asking for the same list (its counters): the back end is asked once.
-        const all = await session.apiClient.GetActiveApplications({ path: { citizenId: c } }, OPENING);
-        const own = all.filter((a) => a.serviceId === serviceId);
-        return statusOf ? withStatusFrom(own, statusOf) : own;
+        const asked = readOf(session.apiClient.GetActiveApplications, { path: { citizenId: c } }, OPENING);
+        if (!statusOf) return asked;
+        return {
+          key: asked.key,
+          ask: async () => {
+            const all = await asked.ask();
+            statuses = await statusesFrom(own(all), statusOf);
+            return all;
+          },
+        };
       },
+      draw: (all) => {
+        const listed = own(all);
+        const texts = statuses;
+        return texts ? listed.map((a, i) => ({ ...a, applicationStatus4Citizen: texts[i] })) : listed;
+      },
+      drawsFromCall: statusOf !== undefined,
       silent: true,
       after: () => loader.dismiss(),
     });
   }
 
   LoadServiceInstructions(serviceId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstInstructions,
       parent: serviceId,
       guard: 'none',
-      request: (s) => session.apiClient.GetServiceInstructions({ query: { s } }),
+      read: (s) => readOf(session.apiClient.GetServiceInstructions, { query: { s } }),
       returnAtOnce: true,
     });
   }
@@ -196,32 +212,35 @@ export class ServiceLookups {
 
 /** The personal lists the service forms share, and the choices made in them. */
 export class PersonalLookups {
-  readonly lstCountry = rx<readonly Country[]>([]);
-  readonly lstRelation = rx<readonly Relation[]>([]);
+  readonly lstCountry = new QueryList<Country>();
+  readonly lstRelation = new QueryList<Relation>();
   readonly SelectedRelation = rx(0);
-  readonly lstReligion = rx<readonly Religion[]>([]);
+  readonly lstReligion = new QueryList<Religion>();
   readonly SelectedReligion = rx(0);
-  readonly lstMaritalStatus = rx<readonly MaritalStatus[]>([]);
+  readonly lstMaritalStatus = new QueryList<MaritalStatus>();
 
   loadCountries(): Promise<void> {
-    return loadList({ into: this.lstCountry, request: () => session.apiClient.GetCountries() });
+    return loadFromQuery({ into: this.lstCountry, read: () => readOf(session.apiClient.GetCountries, undefined) });
   }
 
   /** With a service id above 0, only the relations offered for that service. */
   loadRelations({ serviceId = 0 }: { serviceId?: number } = {}): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstRelation,
-      request: () => session.apiClient.GetRelations(),
+      read: () => readOf(session.apiClient.GetRelations, undefined),
       keep: (r) => serviceId <= 0 || r.serviceId === serviceId,
     });
   }
 
   loadReligions(): Promise<void> {
-    return loadList({ into: this.lstReligion, request: () => session.apiClient.GetReligions() });
+    return loadFromQuery({ into: this.lstReligion, read: () => readOf(session.apiClient.GetReligions, undefined) });
   }
 
   LoadMaritalStatus(): Promise<void> {
-    return loadList({ into: this.lstMaritalStatus, request: () => session.apiClient.GetMartialStatus() });
+    return loadFromQuery({
+      into: this.lstMaritalStatus,
+      read: () => readOf(session.apiClient.GetMartialStatus, undefined),
+    });
   }
 
   SetRelation(relation?: Relation | null): void {
