@@ -40,10 +40,10 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
       this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
       this.lookups.LoadServiceTypes(this.serviceId),
       this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
-      this.applicantTypes.load(),
-      this.reasonsForNeed.load(),
-      this.weaponTypes.load(),
-      this.govtDepartments.load(),
+      this.LoadApplicantTypes(),
+      this.LoadReasonForNeed(),
+      this.LoadWeaponType(),
+      this.LoadGovtDepartments(),
     ]);
   }
 

@@ -60,12 +60,12 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
     // None hangs on another: sent together, each loader still makes its reset at once, before the choices.
     await Promise.all([
       this.lookups.LoadPreviousApplications(record.citizenId ?? 0, record.serviceId ?? 0),
-      this.applicantTypes.load(),
-      this.reasonsForNeed.load(),
-      this.govtDepartments.load(),
-      this.weaponTypes.load(),
+      this.LoadApplicantTypes(),
+      this.LoadReasonForNeed(),
+      this.LoadGovtDepartments(),
+      this.LoadWeaponType(),
       // The stored weapon's calibres, so that its calibre shows and passes.
-      this.weaponCalibers.load(record.weaponTypeId ?? 0),
+      this.LoadWeaponCaliber(record.weaponTypeId ?? 0),
       this.LoadWeaponChangeTypes(),
       ...(weaponChange ? [this.LoadReplaceWeaponType(), this.LoadReplaceWeaponCaliber(record.rpWeaponTypeId)] : []),
     ]);

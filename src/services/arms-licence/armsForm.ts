@@ -48,6 +48,21 @@ export function withArmsForm<B extends Ctor<ServiceForm>>(Base: B) {
     readonly weaponTypeList = this.weaponTypes.list;
     readonly weaponCaliberList = this.weaponCalibers.list;
     readonly SelectedApplicantType = this.applicantTypes.selected;
+    LoadApplicantTypes(): Promise<void> {
+      return this.applicantTypes.load();
+    }
+    LoadReasonForNeed(): Promise<void> {
+      return this.reasonsForNeed.load();
+    }
+    LoadGovtDepartments(): Promise<void> {
+      return this.govtDepartments.load();
+    }
+    LoadWeaponType(): Promise<void> {
+      return this.weaponTypes.load();
+    }
+    LoadWeaponCaliber(weaponTypeId: number | null | undefined): Promise<void> {
+      return this.weaponCalibers.load(weaponTypeId);
+    }
     readonly SelectedReasonForNeed = this.reasonsForNeed.selected;
     readonly SelectedGovtDepartment = this.govtDepartments.selected;
     readonly SelectedWeaponType = this.weaponTypes.selected;
@@ -62,7 +77,7 @@ export function withArmsForm<B extends Ctor<ServiceForm>>(Base: B) {
     /** A new weapon type clears the calibre and loads its own. */
     chooseWeaponType(id: unknown): void {
       this.weaponTypes.set(id);
-      void this.weaponCalibers.load(this.SelectedWeaponType.peek());
+      void this.LoadWeaponCaliber(this.SelectedWeaponType.peek());
     }
 
     chooseExemption(answer: string | null): void {

@@ -22,6 +22,9 @@ export class DeathCertificateController extends BirthDeathRequestController {
   SetNatureOfDeath(nature?: NatureOfDeath | null): void {
     this.natureOfDeath.choose(nature);
   }
+  LoadNatureOfDeath(): Promise<void> {
+    return this.natureOfDeath.load();
+  }
   protected readonly service = deathCertificate;
   protected readonly councilMessage = 'Please Select Neighbouring/Village Council';
   readonly form = deathFormState(this);
@@ -34,7 +37,7 @@ export class DeathCertificateController extends BirthDeathRequestController {
     await this.startWithCitizen({
       more: () => [
         this.personalLookups.LoadMaritalStatus(),
-        this.natureOfDeath.load(),
+        this.LoadNatureOfDeath(),
         ...this.loadServiceLists(),
         this.personalLookups.loadCountries(),
       ],

@@ -41,6 +41,9 @@ export class DeathCertificateUpdateController extends UpdateController<DeathCert
   SetNatureOfDeath(nature?: NatureOfDeath | null): void {
     this.natureOfDeath.choose(nature);
   }
+  LoadNatureOfDeath(): Promise<void> {
+    return this.natureOfDeath.load();
+  }
   /** The countries, relations, religions and marital statuses of the form. */
   readonly personalLookups = new PersonalLookups();
   protected readonly service = deathCertificate;
@@ -77,7 +80,7 @@ export class DeathCertificateUpdateController extends UpdateController<DeathCert
     this.personalLookups.SelectedReligion.value = r.religionId ?? 0;
     void this.personalLookups.loadRelations({ serviceId: this.catalogue.SelectedService.peek().serviceId ?? 0 });
     this.personalLookups.SelectedRelation.value = r.applicantRelationWithDeceased ?? 0;
-    void this.natureOfDeath.load();
+    void this.LoadNatureOfDeath();
     this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;
     await this.personalLookups.loadCountries();
     this.form.nationality.value = r.deceasedNationality ?? 0;

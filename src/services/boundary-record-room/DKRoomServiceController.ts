@@ -26,7 +26,7 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
     this.prefillApplicant(citizen);
     this.startRevenueLocation(citizen, this.serviceId);
     void this.lookups.LoadServiceTypes(this.serviceId);
-    void this.mutationTypes.load();
+    void this.LoadMutationTypes();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 

@@ -49,7 +49,7 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
     copyFields.fill(this, r);
     // The place's lists, the type's and the mutation types hang on the record alone: they leave together.
     const lists = [this.placeAsRecorded(r), this.typeAsRecorded(r)];
-    void this.mutationTypes.load();
+    void this.LoadMutationTypes();
     this.SetSelectedMutationType(r.mutationTypesId ?? 0);
     await Promise.all(lists);
   }

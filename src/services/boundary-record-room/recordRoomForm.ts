@@ -15,6 +15,9 @@ export function withRecordRoomForm<B extends Ctor<ServiceForm>>(Base: B) {
     readonly mutationTypes = mutationTypeList(this);
     readonly lstMutationTypes = this.mutationTypes.list;
     readonly SelectedMutationType = this.mutationTypes.selected;
+    LoadMutationTypes(): Promise<void> {
+      return this.mutationTypes.load();
+    }
     readonly grandFatherNameController = TextController.ownedBy(this);
     readonly mutationDateController = TextController.ownedBy(this);
     readonly mutationNoController = TextController.ownedBy(this);

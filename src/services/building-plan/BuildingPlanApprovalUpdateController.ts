@@ -98,11 +98,11 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     void this.LoadBPTmas(this.plotDistrictId.peek(), this.authorityKind.peek());
     void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
     this.lookups.SetSelectedServiceType(r.serviceTypeId);
-    void this.buildingPurposes.load();
+    void this.LoadBuildingPurposes();
     this.SetBuildingPurpose(r.buildingPurposeId);
-    void this.buildingTypes.load();
+    void this.LoadBuildingType();
     this.SetBuildingType(r.buildingTypeId);
-    void this.architects.load();
+    void this.LoadArchitects();
     this.SetArchitect(r.architectId);
   }
 

@@ -103,9 +103,9 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     // These hang on nothing the districts answer: they leave with them. The authorities need the district's
     // building-plan id, which its record gives.
     void this.lookups.LoadServiceTypes(serviceId);
-    void this.buildingPurposes.load();
-    void this.buildingTypes.load();
-    void this.architects.load();
+    void this.LoadBuildingPurposes();
+    void this.LoadBuildingType();
+    void this.LoadArchitects();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
       statusOf: (a) => planSystem.statusOf(this, a.refId),
     });

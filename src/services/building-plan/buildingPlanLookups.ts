@@ -98,6 +98,15 @@ export function withBuildingPlanLookups<B extends Ctor<ServiceForm>>(Base: B) {
     });
     readonly lstBuildingPurposes = this.buildingPurposes.list;
     readonly SelectedBuildingPurpose = this.buildingPurposes.selected;
+    LoadArchitects(): Promise<void> {
+      return this.architects.load();
+    }
+    LoadBuildingType(): Promise<void> {
+      return this.buildingTypes.load();
+    }
+    LoadBuildingPurposes(): Promise<void> {
+      return this.buildingPurposes.load();
+    }
     /** Development authorities or TMAs of a building-plan district. */
     readonly lstBPTmas = rx<readonly Tehsil[]>([]);
     readonly lstSubAreas = rx<readonly SubAreas[]>([]);

@@ -34,7 +34,7 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
     // once the districts are in.
     const place = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId, this.serviceId)];
     void this.lookups.LoadServiceTypes(this.serviceId);
-    void this.vehicleTypes.load();
+    void this.LoadVehicleTypes();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     await Promise.all(place);
     this.SetRegistrationDistrict(citizen.districtId);

@@ -40,7 +40,7 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
   }
 
   protected override alongsideRecord() {
-    return [this.vehicleTypes.load()];
+    return [this.LoadVehicleTypes()];
   }
 
   protected override fillFromRecord(record: unknown): void {

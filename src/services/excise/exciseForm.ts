@@ -33,6 +33,9 @@ export function withExciseForm<B extends Ctor<ServiceForm>>(Base: B) {
     readonly vehicleTypes = vehicleTypeList(this);
     readonly lstVehicleType = this.vehicleTypes.list;
     readonly SelectedVehicleType = this.vehicleTypes.selected;
+    LoadVehicleTypes(): Promise<void> {
+      return this.vehicleTypes.load();
+    }
     readonly universalOptions = UNIVERSAL_OPTIONS;
     /** "Yes", "No", or "" while unanswered. */
     readonly SelectedUniversalOption = rx('');

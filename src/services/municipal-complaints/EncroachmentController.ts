@@ -63,7 +63,7 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
       this.locations.LoadTMAs(citizen.districtId),
     ];
     void this.lookups.LoadServiceTypes(this.serviceId);
-    void this.encroachmentCategories.load();
+    void this.loadEncroachmentCategories();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     await Promise.all(place);
   }

@@ -80,7 +80,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     void this.locations.LoadTMAs(r.districtId ?? 0);
     this.locations.SetTmaId(r.tmaId ?? 0);
     void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
-    void this.encroachmentCategories.load();
+    void this.loadEncroachmentCategories();
     // The district shows at once, the service type and modes with the councils.
     this.recordNames.value = { ...NO_NAMES, district: r.districtName ?? '' };
     await this.locations.LoadUCByTmaId(r.tmaId ?? 0);

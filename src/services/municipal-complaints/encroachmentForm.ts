@@ -21,6 +21,9 @@ export function withEncroachmentForm<B extends Ctor<ServiceForm>>(
     readonly encroachmentCategories = encroachmentCategoryList(this);
     readonly lstEncroachmentCategory = this.encroachmentCategories.list;
     readonly SelectedEncroachmentCategory = this.encroachmentCategories.selected;
+    loadEncroachmentCategories(): Promise<void> {
+      return this.encroachmentCategories.load();
+    }
     readonly site = new MapSite('Encroachment Location', { confirmsMarkerTap });
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
