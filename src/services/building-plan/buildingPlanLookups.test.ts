@@ -101,7 +101,7 @@ describe('building-plan authorities', () => {
 });
 
 describe('building-plan lists', () => {
-  it('the architects sort by name code unit by code unit; a nameless one does not fail the list', async () => {
+  it('LoadArchitects sorts by name code unit by code unit; a nameless one does not fail the list', async () => {
     const c = await form();
     replyWith('/BuildingPlan/GetArchitects', [
       { architectName: 'b' },
@@ -109,14 +109,14 @@ describe('building-plan lists', () => {
       { architectId: 9 },
       { architectName: 'a' },
     ]);
-    await c.architects.load();
+    await c.LoadArchitects();
     await repliesHandled();
     expect(c.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
   });
 
   it('the building types complete before their reply, which fills them later', async () => {
     const c = await form();
-    await c.buildingTypes.load();
+    await c.LoadBuildingType();
     expect(c.lstBuildingTypes.value).toEqual([]);
     await repliesHandled();
     expect(c.lstBuildingTypes.value.length).toBeGreaterThan(0);

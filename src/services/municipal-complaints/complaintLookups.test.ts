@@ -5,36 +5,45 @@ import { messageBar } from '../../core/feedback/messageBar';
 import { replyWith, started } from '../../test/startedController';
 import { ComplaintSubCategory, encroachmentCategoryList } from './complaintLookups';
 
+/** A form holding the encroachment categories as the encroachment forms do, by their names. */
 class EncroachmentForm extends ServiceFormController {
   readonly encroachmentCategories = encroachmentCategoryList(this);
+  readonly lstEncroachmentCategory = this.encroachmentCategories.list;
+  readonly SelectedEncroachmentCategory = this.encroachmentCategories.selected;
+  loadEncroachmentCategories(): Promise<void> {
+    return this.encroachmentCategories.load();
+  }
+  SetEncroachmentCategory(value: unknown): void {
+    this.encroachmentCategories.set(value);
+  }
 }
 const form = () => started(() => new EncroachmentForm());
 
 describe('encroachment categories', () => {
   it('complete before their reply, which fills them later', async () => {
     const c = await form();
-    await c.encroachmentCategories.load();
-    expect(c.encroachmentCategories.list.value).toEqual([]);
+    await c.loadEncroachmentCategories();
+    expect(c.lstEncroachmentCategory.value).toEqual([]);
     await repliesHandled();
-    expect(c.encroachmentCategories.list.value.length).toBeGreaterThan(0);
+    expect(c.lstEncroachmentCategory.value.length).toBeGreaterThan(0);
   });
 
   it('one without a name fails the whole list', async () => {
     const c = await form();
     replyWith('/ServiceLookups/GetEncroachmentCategories', [{ encroachmentCategory: 'A' }, { encroachmentCatId: 2 }]);
-    await c.encroachmentCategories.load();
+    await c.loadEncroachmentCategories();
     await repliesHandled();
-    expect(c.encroachmentCategories.list.value).toEqual([]);
+    expect(c.lstEncroachmentCategory.value).toEqual([]);
     expect(messageBar.current?.text).toBe('Something went wrong.');
   });
 
   it.each([
     ['4', 4],
     ['4a', 0],
-  ])('a choice of %j chooses %i', async (value, chosen) => {
+  ])('SetEncroachmentCategory %j chooses %i', async (value, chosen) => {
     const c = await form();
-    c.encroachmentCategories.set(value);
-    expect(c.encroachmentCategories.selected.value).toBe(chosen);
+    c.SetEncroachmentCategory(value);
+    expect(c.SelectedEncroachmentCategory.value).toBe(chosen);
   });
 });
 
