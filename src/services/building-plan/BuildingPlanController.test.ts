@@ -383,7 +383,7 @@ describe('the step bar', () => {
     c.currentStep.value = from;
     c.pages.moveTo(from, false);
     drawn(c, pages);
-    c.pressStep(pressed);
+    c.pages.pressStep(pressed);
     expect([c.currentStep.value, c.pages.shown.value]).toEqual([step, step]);
   });
 

@@ -132,8 +132,8 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   // ---- pages
 
   /** "Next" of page 0 or 1; the building page also needs an owner. */
-  override next(from: 0 | 1): void {
-    super.next(from, () => {
+  next(from: 0 | 1): void {
+    this.pages.nextPage(from, () => {
       if (from === 0 || this.owners.peek().length > 0) return true;
       this.ShowMessage(-1, 'Validation Error', 'Add at-least one owner.');
       return false;

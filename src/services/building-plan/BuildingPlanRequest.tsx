@@ -196,7 +196,7 @@ export default function BuildingPlanRequest() {
   const c = registry.find(BuildingPlanController);
   return (
     <RequestFrame controller={c} paged>
-      <StepBar labels={STEPS} current={c.currentStep} onStep={(i) => c.pressStep(i)} />
+      <StepBar labels={STEPS} current={c.currentStep} onStep={(i) => c.pages.pressStep(i)} />
       <PagedView
         form={c.pages}
         pages={[

@@ -3,7 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
 import { withFieldTexts } from '../shared/fieldTable';
-import { withPages } from '../shared/pagedForm';
+import { PagedForm } from '../shared/pagedForm';
 import type { OwnerDetail } from './BuildingPlanInfo';
 import { planCascade, type PlanLevels } from './buildingPlanLookups';
 import { AREA_KIND_NAMES, CoveredAreas } from './coveredAreas';
@@ -16,7 +16,9 @@ import { valueFilled, type Filled } from '../shared/draftFields';
  */
 export function withPlanForm<B extends Ctor<ServiceForm & PlanLevels>>(Base: B) {
   /** Its pages: "Application Info", "Purposed Building", "Building Size". */
-  abstract class PlanForm extends withFieldTexts(planTable, withPages(Base)) {
+  abstract class PlanForm extends withFieldTexts(planTable, Base) {
+    readonly pages = PagedForm.heldBy(this);
+    readonly currentStep = this.pages.currentStep;
     readonly owners = rx<readonly OwnerDetail[]>([]);
     readonly architectSearchController = TextController.ownedBy(this);
     /** The seven counts, their fields and the covered-area fields of the Building Size page. */

@@ -20,7 +20,6 @@ type NewPaged = RequestController & {
   readonly pages: PagedForm;
   /** The place asked for, as the first page's cascade offers it. */
   placeLevels(): LocationLevel[];
-  next(from: number): void;
   submit(): Promise<void>;
 };
 
@@ -33,7 +32,7 @@ export function NewApplicationPage<S extends NewPaged>({ c, entries: make }: { c
       <LocationBlock levels={levels} notice />
       <ServiceTypeChain controller={c} feeFirst />
       <FormFields entries={entries} state={() => c} mode="request" />
-      <NextButton onPress={() => c.next(0)} />
+      <NextButton onPress={() => c.pages.nextPage(0)} />
     </PageCard>
   );
 }

@@ -21,7 +21,7 @@ import {
 } from '../shared/UpdateFrame';
 import { FirstPartyPage } from './partyPage';
 
-type Paged<R> = UpdateController<R> & BaseController & { readonly pages: PagedForm; next(from: number): void };
+type Paged<R> = UpdateController<R> & BaseController & { readonly pages: PagedForm };
 
 const updateMode = (c: UpdateController<unknown>): FormMode => (c.isEditMode ? EDIT : DOC);
 
@@ -47,7 +47,7 @@ function CertificateUpdateApplicationPage<S extends Paged<unknown>>({
       {/* The mode the form holds, chosen as the record has it. */}
       <RecordNominatedPerson controller={c} deliveryModeId={c.lookups.SelectedDeliveryMode.value} />
       <FormFields entries={entries.remarks} state={() => c} mode={mode} />
-      <NextButton onPress={() => c.next(0)} />
+      <NextButton onPress={() => c.pages.nextPage(0)} />
     </PageCard>
   );
 }

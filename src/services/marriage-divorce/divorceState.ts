@@ -5,7 +5,7 @@ import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
-import { withPages } from '../shared/pagedForm';
+import { PagedForm } from '../shared/pagedForm';
 import { applicantFields } from './certificateApplicant';
 import { CertificateParty } from './certificateParty';
 import { marriageAfter, notBeforeMarriage } from './marriageDates';
@@ -24,7 +24,9 @@ export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
  * application (applicant, marriage, notice, decision, registration), the divorcer and the divorcee.
  */
 export function withDivorceState<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class DivorceState extends withPages(Base) {
+  abstract class DivorceState extends Base {
+    readonly pages = PagedForm.heldBy(this);
+    readonly currentStep = this.pages.currentStep;
     /** The countries, relations, religions and marital statuses of the form. */
     readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);

@@ -5,7 +5,7 @@ import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
-import { withPages } from '../shared/pagedForm';
+import { PagedForm } from '../shared/pagedForm';
 import { applicantFields } from './certificateApplicant';
 import { CertificateParty } from './certificateParty';
 import { marriageAfter } from './marriageDates';
@@ -29,7 +29,9 @@ export const brideMaritalStatuses = (all: readonly MaritalStatus[]) =>
  * application (applicant, marriage, registrar), the groom and the bride. Every value survives a page move.
  */
 export function withMarriageState<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class MarriageState extends withPages(Base) {
+  abstract class MarriageState extends Base {
+    readonly pages = PagedForm.heldBy(this);
+    readonly currentStep = this.pages.currentStep;
     /** The countries, relations, religions and marital statuses of the form. */
     readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);

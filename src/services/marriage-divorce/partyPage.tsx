@@ -6,7 +6,7 @@ import type { PagedForm } from '../shared/pagedForm';
 import { NextButton, PageCard } from '../shared/PagedFrame';
 
 /** The first party's page, of a request or of an update in its mode. */
-export function FirstPartyPage<S extends BaseController & { readonly pages: PagedForm; next(from: number): void }>({
+export function FirstPartyPage<S extends BaseController & { readonly pages: PagedForm }>({
   c,
   name,
   title = null,
@@ -23,7 +23,7 @@ export function FirstPartyPage<S extends BaseController & { readonly pages: Page
   return (
     <PageCard title={title} name={name} formKey={c.pages.keys[1]}>
       <FormFields entries={entries} state={() => c} mode={mode} />
-      <NextButton onPress={() => c.next(1)} />
+      <NextButton onPress={() => c.pages.nextPage(1)} />
     </PageCard>
   );
 }

@@ -10,7 +10,7 @@ import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { TextController } from '../../ui/forms/TextController';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { requiredText } from '../../ui/forms/validators';
-import { PAGE_EASE_MS, PagedForm, withPages } from './pagedForm';
+import { PAGE_EASE_MS, PagedForm } from './pagedForm';
 import { NextButton, PageCard, PagedView } from './PagedFrame';
 import { PagedRequestScreen } from './PagedScreens';
 import { RequestController, type RequestArgs } from './RequestController';
@@ -18,7 +18,9 @@ import { shownMessages } from '../../test/messages';
 
 const STEPS = ['First Page', 'Second Page', 'Third Page'];
 
-class Fixture extends withPages(RequestController) {
+class Fixture extends RequestController {
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
   protected readonly service = fixtureService();
   protected readonly settings = fixtureRequestSettings;
   readonly texts = [0, 1, 2].map(() => TextController.ownedBy(this));
@@ -37,7 +39,7 @@ const pagesOf = (c: Fixture) =>
   [0, 1, 2].map((i) => () => (
     <PageCard title={`Page ${i}`} formKey={c.pages.keys[i]}>
       <TextFormField label={`Field ${i}`} controller={c.texts[i]} validator={requiredText(true)} />
-      {i < 2 && <NextButton onPress={() => c.next(i)} />}
+      {i < 2 && <NextButton onPress={() => c.pages.nextPage(i)} />}
     </PageCard>
   ));
 
@@ -60,7 +62,7 @@ const marked = () => screen.getByRole('button', { current: 'step' }).textContent
 async function reach(c: Fixture, page: number) {
   for (let i = 0; i < page; i++) {
     c.texts[i].text = `value ${i}`;
-    act(() => c.pressStep(i + 1));
+    act(() => c.pages.pressStep(i + 1));
   }
   await act(() => vi.advanceTimersByTimeAsync(PAGE_EASE_MS));
 }

@@ -17,7 +17,6 @@ import type { RequestController } from './RequestController';
 
 export interface Paged {
   readonly pages: PagedForm;
-  pressStep(index: number): void;
 }
 
 export interface PagesProps {
@@ -30,7 +29,7 @@ export function Pages({ c, steps, pages, swipes }: PagesProps & { c: Paged; swip
   const fieldsDrawn = useBelowFoldDrawn();
   return (
     <>
-      <StepBar labels={steps} current={c.pages.currentStep} onStep={(i) => fieldsDrawn && c.pressStep(i)} />
+      <StepBar labels={steps} current={c.pages.currentStep} onStep={(i) => fieldsDrawn && c.pages.pressStep(i)} />
       <PagedView form={c.pages} pages={pages} swipes={swipes} />
     </>
   );

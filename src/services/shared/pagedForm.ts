@@ -17,12 +17,10 @@
  *   close()                  ends a pending ease (the screen is gone)
  * A page's key tells whether its form is drawn (`isMounted`) and validates it.
  *
- *   withPages(Base)          a controller with three pages: `pages`, `currentStep`, the step bar's
- *                            `pressStep(index)` and a page's `next(from, more?)` (its refusal in the red bar)
+ *   PagedForm.heldBy(form)   a form's three pages: closed with it, filled while its form fills, and a
+ *                            page's `nextPage(from, more?)` refused in its red bar
  */
-import type { ServiceForm } from './serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
-import type { Ctor } from '../../core/controller/base/ctor';
 import { untilLoaded } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { FormKey, LOADING_WAIT_MS } from '../../ui/forms/FormKey';
@@ -43,8 +41,30 @@ export class PagedForm {
   readonly leaving = rx<number | null>(null);
   private ease: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly pages: number) {
+  constructor(
+    readonly pages: number,
+    private readonly refuse: (title: string, text: string) => void = () => undefined,
+  ) {
     this.keys = Array.from({ length: pages }, () => new FormKey());
+  }
+
+  /**
+   * The pages of a form's controller: closed with it, filled as its own form is (an update's, from its record),
+   * and a page's refusal shown in its red bar.
+   */
+  static heldBy(
+    form: {
+      ShowMessage(kind: number, title: string, text: string): void;
+      addDisposer(dispose: () => void): void;
+      readonly formKey?: FormKey;
+    },
+    pages = 3,
+  ): PagedForm {
+    const held = new PagedForm(pages, (title, text) => form.ShowMessage(-1, title, text));
+    const own = form.formKey;
+    if (own) for (const key of held.keys) key.fillsWhile(() => own.filling);
+    form.addDisposer(() => held.close());
+    return held;
   }
 
   built(index: number): boolean {
@@ -91,6 +111,11 @@ export class PagedForm {
     this.forward(from, refuse, () => {
       if (more()) this.goTo(from + 1);
     });
+  }
+
+  /** "Next" of a page, refused in the form's red bar; `more` is the page's own check, which tells the citizen itself. */
+  nextPage(from: number, more?: () => boolean): void {
+    this.next(from, this.refuse, more);
   }
 
   // A press waiting for the page's replies: another press meanwhile does nothing.
@@ -140,36 +165,6 @@ export class PagedForm {
   close(): void {
     this.endEase();
   }
-}
-
-export function withPages<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class Paged extends Base {
-    readonly pages = new PagedForm(3);
-    readonly currentStep = this.pages.currentStep;
-
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    constructor(...args: any[]) {
-      super(...args);
-      // The pages are filled as the screen's form is (an update's, from its record).
-      const form = (this as { formKey?: FormKey }).formKey;
-      if (form) for (const key of this.pages.keys) key.fillsWhile(() => form.filling);
-    }
-
-    override onClose(): void {
-      this.pages.close();
-      super.onClose();
-    }
-
-    pressStep(index: number): void {
-      this.pages.pressStep(index);
-    }
-
-    /** "Next" of a page; `more` is the page's own check, which tells the citizen itself what is wrong. */
-    next(from: number, more?: () => boolean): void {
-      this.pages.next(from, (title, text) => this.ShowMessage(-1, title, text), more);
-    }
-  }
-  return Paged;
 }
 
 /**
