@@ -15,8 +15,8 @@ const FIRST_ROUTES = ['/splash', '/home'];
 
 /**
  * What home fetches once it is usable and the page idle (`HomeController.onReady`): the service manager's route and,
- * for a citizen, his applications' route, the services' routes, the message bar and the service forms' shared
- * module; and the Urdu keyboard's host, which the root draws once that code has brought the keyboard. A route's cost
+ * for a citizen, his applications' route, the services' routes, the message bar and the service requests' shared
+ * controller; and the Urdu keyboard's host, which the root draws once that code has brought the keyboard. A route's cost
  * is counted from there, as a citizen's tap finds them fetched.
  */
 const FETCHED_WHILE_IDLE = {
@@ -24,7 +24,7 @@ const FETCHED_WHILE_IDLE = {
   modules: [
     'src/app/routes.ts',
     'src/ui/MessageBar.tsx',
-    'src/services/shared/serviceForm.ts',
+    'src/services/shared/RequestController.ts',
     'src/ui/urduKeyboard/UrduKeyboardHost.tsx',
   ],
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bundleFigures, fetched, FIRST_SCREEN_CHECKED, judged, ROUTE_BUDGET } from './chunks.mjs';
 
 // A build in small: the entry imports a shared chunk; splash and home import the entry; a form shares its kit with
-// the service manager, which home fetches while idle; the service forms' module is a shared chunk named after it.
+// the service manager, which home fetches while idle; the requests' shared controller is a chunk named after it.
 const manifest = {
   'index.html': {
     file: 'assets/index.js',
@@ -18,7 +18,11 @@ const manifest = {
   'src/tracking/Mine.tsx': { file: 'assets/Mine.js', imports: ['index.html'] },
   'src/app/routes.ts': { file: 'assets/routes.js', imports: ['index.html'] },
   'src/ui/MessageBar.tsx': { file: 'assets/MessageBar.js', imports: ['index.html', '_kit.js'] },
-  '_serviceForm-x.js': { file: 'assets/serviceForm.js', name: 'serviceForm', imports: ['index.html'] },
+  '_RequestController-x.js': {
+    file: 'assets/RequestController.js',
+    name: 'RequestController',
+    imports: ['index.html'],
+  },
   'src/ui/urduKeyboard/UrduKeyboardHost.tsx': { file: 'assets/UrduKeyboardHost.js', imports: ['index.html'] },
   '_kit.js': { file: 'assets/kit.js', name: 'kit', css: ['assets/kit.css'] },
   'src/Form.tsx': { file: 'assets/Form.js', imports: ['_kit.js', '_form.js'], dynamicImports: ['src/Late.tsx'] },
@@ -55,7 +59,7 @@ describe('the module graph of a build', () => {
         '/assets/Mine.js',
         '/assets/routes.js',
         '/assets/MessageBar.js',
-        '/assets/serviceForm.js',
+        '/assets/RequestController.js',
         '/assets/UrduKeyboardHost.js',
         '/assets/kit.js',
       ].sort(),
@@ -68,8 +72,8 @@ describe('the module graph of a build', () => {
   });
 
   it('fails loudly on a build it cannot read rather than measure less', () => {
-    const { ['_serviceForm-x.js']: _, ...withoutServiceForm } = manifest;
-    expect(() => bundleFigures(withoutServiceForm, routes, sizeOf)).toThrow(/serviceForm/);
+    const { ['_RequestController-x.js']: _, ...withoutRequestController } = manifest;
+    expect(() => bundleFigures(withoutRequestController, routes, sizeOf)).toThrow(/RequestController/);
     expect(() => bundleFigures(manifest, routes.slice(1), sizeOf)).toThrow(/\/splash/);
     expect(() => fetched({ a: { file: 'a.js', imports: ['gone'] } }, ['a'])).toThrow(/gone/);
   });

@@ -1,3 +1,4 @@
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { DeviceKeys } from '../core/controller/families/deviceKeys';
 import { Catalogue } from '../core/controller/families/catalogue';
 import { Account, sessionRefresh } from '../core/controller/families/account';
@@ -47,7 +48,7 @@ export class HomeController extends BaseController {
   /** The system parameters, document types and the information pages. */
   readonly information = new Information();
   /** The counters of the citizen's applications, counted by each start's load. */
-  override readonly counters = new ApplicationCounters();
+  readonly counters = new ApplicationCounters();
   readonly trackingIdController = TextController.ownedBy(this);
   readonly txtServiceSearch = TextController.ownedBy(this);
   readonly storedPassword = rx('');
@@ -61,6 +62,10 @@ export class HomeController extends BaseController {
    * at once; his applications (the counters), the catalogue, the log-in's check, the system parameters and the
    * cases hang on nothing but that and the stored token: they leave together.
    */
+  protected override countApplications(applications: readonly ApplicationInformation[] | null): void {
+    this.counters.count(applications);
+  }
+
   override async onInit(): Promise<void> {
     void super.onInit();
     const citizen = this.LoadUserInfo();
@@ -96,13 +101,13 @@ export class HomeController extends BaseController {
     // Answers asked during the splash that this start did not take would be stale for a later one.
     dropAskedAhead();
     // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too, and
-    // the families every form it opens is built on come with it, and the services' routes and the message bar. A
+    // the request controller every form it opens is built on (with its families), the services' routes and the message bar. A
     // citizen's counters open his applications.
     whenIdle(() => {
       nav.preload('/service_manager');
       void nav.addLaterRoutes().catch(() => undefined);
       loadMessageBar();
-      void import('../services/shared/serviceForm').catch(() => undefined);
+      void import('../services/shared/RequestController').catch(() => undefined);
       if (this.CitizenID.peek() > 0) nav.preload('/my_applications');
     });
     await this.LoadUserInfo();

@@ -1,9 +1,21 @@
 import { BaseController } from '../core/controller/BaseController';
 import { Account } from '../core/controller/families/account';
 import { ApplicationCounters } from '../core/controller/families/applications';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { PersonalLookups } from '../core/controller/families/lookups';
 import { Information } from '../core/controller/families/information';
-import { ServiceFormController } from '../services/shared/serviceForm';
+import { Applications } from '../core/controller/families/applications';
+import { Catalogue } from '../core/controller/families/catalogue';
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { DocumentLists } from '../core/controller/families/documents';
+import { Locations } from '../core/controller/families/locations';
+import { ServiceLookups } from '../core/controller/families/lookups';
+import { Picking } from '../core/controller/families/picking';
+import { ServiceRecords } from '../core/controller/families/records';
+import { Upload } from '../core/controller/families/upload';
+import type { DraftFields } from '../services/shared/draftFields';
+import { keepDraft, type SentProof } from '../services/shared/drafts';
+import type { FormFamilies } from '../services/shared/serviceForm';
 import { nav } from '../core/navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { session } from '../core/session/session';
@@ -12,15 +24,56 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
 import { platform } from '../platform';
 
-/** The base of the request and update controllers, for the tests of the shared form parts. */
-export { ServiceFormController };
+/**
+ * A controller holding the families of a service's form, as the request and update controllers do, and keeping a
+ * draft as they do: for the tests of the shared form parts.
+ */
+export class FormFamiliesController extends BaseController implements FormFamilies {
+  readonly keys = new DeviceKeys();
+  readonly catalogue = new Catalogue();
+  readonly applications = new Applications(this);
+  readonly lookups = new ServiceLookups();
+  readonly documentLists = new DocumentLists();
+  readonly records = new ServiceRecords();
+  readonly locations = new Locations();
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
+
+  constructor() {
+    super();
+    keepDraft(this, {
+      key: () => this.draftKey(),
+      fields: () => this.draftFields(),
+      lookAfterSend: (proof) => this.lookAfterSend(proof),
+    });
+  }
+
+  protected draftFields(): DraftFields {
+    return { filled: [] };
+  }
+
+  protected draftKey(): string | null {
+    return null;
+  }
+
+  protected lookAfterSend(_proof: SentProof): Promise<'shown' | 'none'> {
+    return Promise.resolve('none');
+  }
+}
+
+/** The form controller of the tests, under the name the older tests know it by. */
+export { FormFamiliesController as ServiceFormController };
 
 /** A screen controller holding every family, for the tests of what several families do together. */
-export class EveryFamilyController extends ServiceFormController {
+export class EveryFamilyController extends FormFamiliesController {
   readonly account = new Account(this);
   readonly information = new Information();
   readonly personalLookups = new PersonalLookups();
-  override readonly counters = new ApplicationCounters();
+  readonly counters = new ApplicationCounters();
+
+  protected override countApplications(applications: readonly ApplicationInformation[] | null): void {
+    this.counters.count(applications);
+  }
 }
 
 /** Opens the app's box on the fake phone, with a citizen in it when one is given. */

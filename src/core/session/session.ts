@@ -13,7 +13,7 @@ import { tokenStore } from '../storage/tokenStore';
 /**
  * The phone's one session: the citizen, whether he is logged in, his token, and the client every controller's
  * calls go out on (its bearer header, the connection check, the renewal of a token the back end refuses). Whether
- * a token check held is each screen's own (`BaseCore.isTokenValid`), not the session's. Every controller reads
+ * a token check held is each screen's own (`BaseController.isTokenValid`), not the session's. Every controller reads
  * it, none copies it; the box's "User" and the stored token are written through it. Another citizen, or none, empties the query cache: nothing of one is served to the next.
  */
 class Session {

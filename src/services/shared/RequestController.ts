@@ -32,7 +32,17 @@
  *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
-import { ServiceFormController } from './serviceForm';
+import { Applications } from '../../core/controller/families/applications';
+import { Catalogue } from '../../core/controller/families/catalogue';
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
+import { DocumentLists } from '../../core/controller/families/documents';
+import { Locations } from '../../core/controller/families/locations';
+import { ServiceLookups } from '../../core/controller/families/lookups';
+import { Picking } from '../../core/controller/families/picking';
+import { ServiceRecords } from '../../core/controller/families/records';
+import { Upload } from '../../core/controller/families/upload';
+import { BaseController } from '../../core/controller/BaseController';
+import type { FormFamilies } from './serviceForm';
 import { format } from 'date-fns';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
@@ -59,13 +69,13 @@ import { TextController } from '../../ui/forms/TextController';
 import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
 import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
 import type { ApplicantFacts, Endpoints, ServiceDescription } from './service';
-import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
+import { missingRequiredDocument, addStoredCitizenDocuments } from './requestDocuments';
 import { requestAccepted } from './changes';
 import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import { nominatedFields } from './nominatedFields';
-import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
-import { below, choiceFilled, textFilled, type Filled } from './draftFields';
+import { draftAccepted, draftSendEnded, draftSending, keepDraft, type SentProof } from './drafts';
+import { below, choiceFilled, textFilled, type DraftFields, type Filled } from './draftFields';
 
 /** The arguments the service manager opens a request route with. */
 export interface RequestArgs {
@@ -168,7 +178,19 @@ export const TOKEN_CHECKED_REQUEST: RequestSettings = {
 const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
   types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
 
-export abstract class RequestController extends ServiceFormController implements DocsSubmitter {
+export abstract class RequestController extends BaseController implements FormFamilies, DocsSubmitter {
+  // The families the request's own code uses (the update's the same): the keys of its calls without the bearer
+  // header, the service it works for, the tracking card of the new application, the type chain, the documents it
+  // asks for, the record asked ahead for the card, the place chosen, the attachments and their upload.
+  readonly keys = new DeviceKeys();
+  readonly catalogue = new Catalogue();
+  readonly applications = new Applications(this);
+  readonly lookups = new ServiceLookups();
+  readonly documentLists = new DocumentLists();
+  readonly records = new ServiceRecords();
+  readonly locations = new Locations();
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly isDeclarationRequired = rx(false);
@@ -179,6 +201,8 @@ export abstract class RequestController extends ServiceFormController implements
 
   constructor(protected readonly routeArgs: RequestArgs | null = null) {
     super();
+    // Every request keeps a draft of what the citizen fills, one per route.
+    keepDraft(this, { key: () => null, fields: () => this.draftFields(), lookAfterSend: (p) => this.lookAfterSend(p) });
     // A screen drawn ahead of its start (behind the service's page) shows the route's service from its first frame.
     this.catalogue.SelectedService.value = this.routeService();
   }
@@ -193,6 +217,15 @@ export abstract class RequestController extends ServiceFormController implements
 
   protected applicantFacts(): ApplicantFacts {
     return {};
+  }
+
+  /**
+   * What the citizen fills on the form, as its screen offers it top to bottom: the declarations that draw it (its
+   * location levels, its type chain, its fields' descriptions), its page. Read once the start has ended. Each
+   * service's form says its own; the drafts' table test holds every service's to its screens.
+   */
+  protected draftFields(): DraftFields {
+    return { filled: [] };
   }
 
   protected requestDocuments(): readonly ServiceDocType[] {
@@ -509,7 +542,7 @@ export abstract class RequestController extends ServiceFormController implements
     }
     const documents = this.requestDocuments();
     const picked = this.upload.uploadList.peek();
-    const uploads = withStoredCitizenDocuments(documents, picked, this.settings.storedDocuments);
+    const uploads = addStoredCitizenDocuments(documents, picked, this.settings.storedDocuments);
     this.upload.requiredFilesCount.value = documents.filter((d) => d.isRequired === true).length;
     const missing = missingRequiredDocument(documents, uploads);
     if (missing) {
@@ -531,7 +564,7 @@ export abstract class RequestController extends ServiceFormController implements
    * A SUBMIT of an earlier run whose reply never came: an application of this service new since it left, for
    * the applicant it named, is shown as made.
    */
-  protected override async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
+  protected async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
     const before = Array.isArray(proof.before)
       ? (proof.before as number[]).map((applicationId) => ({ applicationId }) as ApplicationInformation)
       : null;

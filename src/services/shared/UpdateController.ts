@@ -29,7 +29,17 @@
  * and the path's text is shown.
  */
 import { textFilled, type DraftFields } from './draftFields';
-import { ServiceFormController } from './serviceForm';
+import { Applications } from '../../core/controller/families/applications';
+import { Catalogue } from '../../core/controller/families/catalogue';
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
+import { DocumentLists } from '../../core/controller/families/documents';
+import { Locations } from '../../core/controller/families/locations';
+import { ServiceLookups } from '../../core/controller/families/lookups';
+import { Picking } from '../../core/controller/families/picking';
+import { ServiceRecords } from '../../core/controller/families/records';
+import { Upload } from '../../core/controller/families/upload';
+import { BaseController } from '../../core/controller/BaseController';
+import type { FormFamilies } from './serviceForm';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
@@ -51,7 +61,7 @@ import { NO_NAMES, type RecordNames } from './recordNames';
 import { nominatedFields } from './nominatedFields';
 import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
 import { loadOwnRecord, ownRecord } from './serviceRecords';
-import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
+import { draftAccepted, draftSendEnded, draftSending, keepDraft, type SentProof } from './drafts';
 
 export const EDIT = 'Edit';
 export const DOC = 'Doc';
@@ -106,14 +116,29 @@ const replyFor = (a: ApplicationInformation): GenericResponse => ({
   referenceId: '0',
 });
 
-export abstract class UpdateController<R = ServiceRecord> extends ServiceFormController implements DocsSubmitter {
+export abstract class UpdateController<R = ServiceRecord>
+  extends BaseController
+  implements FormFamilies, DocsSubmitter
+{
+  // The families the update's own code and frame use (the request's the same): the keys of its calls without the bearer
+  // header, the service it works for, the card of the application, the type chain, the documents it
+  // asks for, the record it corrects, the place chosen, the attachments and their upload.
+  readonly keys = new DeviceKeys();
+  readonly catalogue = new Catalogue();
+  readonly applications = new Applications(this);
+  readonly lookups = new ServiceLookups();
+  readonly documentLists = new DocumentLists();
+  readonly records = new ServiceRecords();
+  readonly locations = new Locations();
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly actionRemarksController = TextController.ownedBy(this);
 
   /** The update's own field, where a service's form says no more: its remarks. */
-  protected override draftFields(): DraftFields {
+  protected draftFields(): DraftFields {
     return {
       filled: [
         {
@@ -125,7 +150,7 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
   }
 
   /** "Doc" leaves only some fields open: the others show the stored record as it is now, never a draft's copy. */
-  protected override keptFields(): DraftFields {
+  protected keptFields(): DraftFields {
     const declared = this.draftFields();
     return this.isEditMode ? declared : { ...declared, filled: declared.filled.filter((f) => f.inDoc) };
   }
@@ -134,6 +159,12 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
+    // Every correction keeps a draft of what the citizen changes, one per application.
+    keepDraft(this, {
+      key: () => this.draftKey(),
+      fields: () => this.keptFields(),
+      lookAfterSend: (p) => this.lookAfterSend(p),
+    });
     // A screen drawn ahead of its start (behind the tracking card) shows the route's application from its first
     // frame: its flag decides which fields can be changed.
     this.startUpdate();
@@ -141,12 +172,12 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
     this.formKey.fillsWhile(() => this.starting);
   }
 
-  protected override draftKey(): string {
+  protected draftKey(): string {
     return String(this.applicationId);
   }
 
   /** An update of an earlier run whose reply never came: the application moved since it left is shown taken. */
-  protected override async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
+  protected async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
     const held = (proof.held ?? {}) as ApplicationInformation;
     const path = this.paths[this.sentFlag];
     const looked = await this.lostReply.lookAfter({

@@ -33,7 +33,7 @@ import {
   type LookAfterSend,
   type SentProof,
 } from './drafts';
-import { ServiceFormController } from './serviceForm';
+import { ServiceFormController } from '../../test/baseController';
 import { below, choiceFilled, textFilled, type DraftFields } from './draftFields';
 
 const type = (serviceTypeId: number): ServiceType => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceDocType } from '../../core/records/documents';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
+import { missingRequiredDocument, addStoredCitizenDocuments } from './requestDocuments';
 
 const type = (documentTypeId: number, values: Partial<ServiceDocType> = {}) =>
   ServiceDocType.empty({ documentTypeId, documentType: `Type ${documentTypeId}`, ...values });
@@ -23,7 +23,7 @@ describe('the documents SUBMIT sends', () => {
     "puts the citizen's stored copies %s, to be copied, unless a file of that type was picked",
     (_case, place, order) => {
       const types = [stored(1), stored(2), type(3), stored(4), type(5, { isCitizenDocument: true })];
-      const uploads = withStoredCitizenDocuments(types, [picked(3), picked(4)], place);
+      const uploads = addStoredCitizenDocuments(types, [picked(3), picked(4)], place);
       expect(uploads.map((u) => u.DocumentTypeId)).toEqual(order);
       expect(
         uploads

@@ -1,7 +1,7 @@
 /**
  * The documents of a new request, as SUBMIT treats them.
  *
- *   withStoredCitizenDocuments(types, uploads, place)
+ *   addStoredCitizenDocuments(types, uploads, place)
  *                                               the citizen's documents already on the file service, put in
  *                                               front of the picked ones or after them (as the service
  *                                               says), so that the upload copies them
@@ -16,7 +16,7 @@ const hasText = (value: string | null | undefined): value is string => !!value;
 const attached = (uploads: readonly UploadDocumentModel[], documentTypeId: number | undefined) =>
   uploads.some((u) => u.DocumentTypeId === documentTypeId);
 
-export function withStoredCitizenDocuments(
+export function addStoredCitizenDocuments(
   types: readonly ServiceDocType[],
   uploads: readonly UploadDocumentModel[],
   place: 'front' | 'after',

@@ -3,8 +3,6 @@ import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
 import { session } from '../../session/session';
 import { numberTracking } from '../numberTracking';
-import type { BaseCore } from './BaseCore';
-import type { Ctor } from './ctor';
 
 let subscribed = false;
 
@@ -20,38 +18,32 @@ export function resetPushSubscriptions(): void {
   subscribed = false;
 }
 
-/** The push token and the handling of push messages. */
-export function withPush<B extends Ctor<BaseCore>>(Base: B) {
-  abstract class Push extends Base {
-    async getFireBaseToken(): Promise<void> {
-      const token = await platform.push.getToken().catch(() => null);
-      if (token !== null) this.pushToken = token;
-    }
+/** The phone's push token, or null where it has none. */
+export function pushToken(): Promise<string | null> {
+  return platform.push.getToken().catch(() => null);
+}
 
-    /** Opens the message that launched the app, then subscribes to messages once per run. */
-    async setupInteractedMessage(): Promise<void> {
-      const launch = await platform.push.getInitialMessage();
-      if (launch) {
-        const trackingNo = launch.data.apptrackingno;
-        devLog('message ' + (trackingNo ?? ''));
-        if (trackingNo) numberTracking().loadApplicationInformation(trackingNo);
-        void LocalNotificationService.createanddisplaynotification(launch);
-      }
-      if (subscribed) return;
-      subscribed = true;
-      const show = (m: Parameters<typeof LocalNotificationService.createanddisplaynotification>[0]) =>
-        void LocalNotificationService.createanddisplaynotification(m);
-      platform.push.onMessage(show);
-      // Android hands a notice tapped in the tray over with its data only (no title or text to show again):
-      // its application opens, as for the notice that launched the app.
-      platform.push.onMessageOpenedApp((m) => {
-        const trackingNo = m.data.apptrackingno;
-        devLog('message ' + (trackingNo ?? ''));
-        if (trackingNo) numberTracking().loadApplicationInformation(trackingNo);
-        show(m);
-      });
-      platform.push.onTokenRefresh((token) => void sendRenewedToken(token));
-    }
+/** Opens the message that launched the app, then subscribes to messages once per run. */
+export async function setupPushMessages(): Promise<void> {
+  const launch = await platform.push.getInitialMessage();
+  if (launch) {
+    const trackingNo = launch.data.apptrackingno;
+    devLog('message ' + (trackingNo ?? ''));
+    if (trackingNo) numberTracking().loadApplicationInformation(trackingNo);
+    void LocalNotificationService.createanddisplaynotification(launch);
   }
-  return Push;
+  if (subscribed) return;
+  subscribed = true;
+  const show = (m: Parameters<typeof LocalNotificationService.createanddisplaynotification>[0]) =>
+    void LocalNotificationService.createanddisplaynotification(m);
+  platform.push.onMessage(show);
+  // Android hands a notice tapped in the tray over with its data only (no title or text to show again):
+  // its application opens, as for the notice that launched the app.
+  platform.push.onMessageOpenedApp((m) => {
+    const trackingNo = m.data.apptrackingno;
+    devLog('message ' + (trackingNo ?? ''));
+    if (trackingNo) numberTracking().loadApplicationInformation(trackingNo);
+    show(m);
+  });
+  platform.push.onTokenRefresh((token) => void sendRenewedToken(token));
 }
