@@ -20,6 +20,16 @@ const bareServiceIds = [
   `VariableDeclarator[id.name=/SERVICE/] > NewExpression[callee.name='Set'] ArrayExpression > ${NUMBER}`,
 ].map((selector) => ({ selector, message: bareServiceId }));
 
+// A controller holds what it shares as fields (the families, a part of its service's form), never through a class
+// made by a function over a base class, nor members copied onto it.
+const composed =
+  'Hold what is shared as a field (a family of core/controller/families/, a part of the service): see docs/architecture.md, "Controllers".';
+const composedOnly = [
+  ':function ClassDeclaration',
+  ':function ClassExpression',
+  "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.type='ThisExpression']",
+].map((selector) => ({ selector, message: composed }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -58,9 +68,10 @@ export default tseslint.config(
     rules: { 'app/import-layers': 'error' },
   },
   {
-    // Service ids are data in the descriptions, the registry and the tests; endpoint paths in the service folders.
+    // Service ids are data in the descriptions, the registry and the tests; endpoint paths in the service folders;
+    // the app's classes are composed (the tests' fixtures may make a class where they need one).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**/*.service.ts', 'src/services/registry.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ...bareServiceIds], 'app/no-service-path': 'error' },
+    rules: { 'no-restricted-syntax': ['error', ...bareServiceIds, ...composedOnly], 'app/no-service-path': 'error' },
   },
 );

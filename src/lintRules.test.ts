@@ -164,6 +164,23 @@ describe('service ids as bare numbers', () => {
   });
 });
 
+describe('a controller composed of what it holds', () => {
+  const refused = 'no-restricted-syntax';
+  it.each([
+    [
+      'a class made by a function over a base',
+      true,
+      'export function withTexts<B extends abstract new () => object>(Base: B) { abstract class T extends Base {} return T; }',
+    ],
+    ['a class expression made by a function', true, 'export const make = (B: new () => object) => class extends B {};'],
+    ['members copied onto the instance', true, 'export class A { constructor(t: object) { Object.assign(this, t); } }'],
+    ['a family held as a field', false, 'class F {} export class A { readonly f = new F(); }'],
+    ['a copy of a plain object', false, 'export const copy = (a: object) => Object.assign({}, a);'],
+  ])('%s: refused %s', async (_what, expected, code) => {
+    expect((await rulesFiring('src/services/sample-certificate/x.ts', code)).includes(refused)).toBe(expected);
+  });
+});
+
 describe('secrets in a log line', () => {
   const rule = 'app/no-secret-in-log';
   it.each([
