@@ -6,7 +6,7 @@ import { Form } from '../../ui/forms/Form';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
-import { fieldTable, heldEmail, withFieldTexts } from './fieldTable';
+import { fieldTable, heldEmail } from './fieldTable';
 import { FormFields, shownFields, type FormEntry, type FormMode } from './FormFields';
 
 /** What owns a field table's text controls in these tests. */
@@ -216,11 +216,14 @@ describe('a section of the form', () => {
 });
 
 describe('the e-mail kind of a field table', () => {
-  const table = fieldTable<object, object, { contactEmail?: string }>()({
+  const table = fieldTable<{ readonly texts: object }, object, { contactEmail?: string }>({ textsOf: (f) => f.texts })({
     contactEmail: { ...heldEmail('Contact Email', 'ای میل'), record: 'contactEmail', body: 'ContactEmail' },
     officeEmail: heldEmail('Office Email', 'دفتر کی ای میل', { required: true }),
   });
-  class EmailForm extends withFieldTexts(table, Owned) {}
+  /** The form holding the table's texts, as a service's form part does. */
+  class EmailForm extends Owned {
+    readonly texts = table.texts(this);
+  }
 
   function drawnEmails() {
     const form = new EmailForm();
@@ -242,8 +245,8 @@ describe('the e-mail kind of a field table', () => {
     '%s: the optional and the required address are checked',
     (_case, optional, required, optionalSays, requiredSays) => {
       const { form, validate } = drawnEmails();
-      form.contactEmail.text = optional;
-      form.officeEmail.text = required;
+      form.texts.contactEmail.text = optional;
+      form.texts.officeEmail.text = required;
       validate();
       for (const [name, says] of [
         ['Contact Email', optionalSays],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rx } from '../../core/controller/rx';
 import { FocusNode } from '../../ui/forms/focus';
-import { fieldTable, withFieldTexts } from './fieldTable';
+import { fieldTable } from './fieldTable';
 
 interface Pet {
   petName?: string;
@@ -23,7 +23,19 @@ class Owner {
   }
 }
 
-const table = fieldTable<Owner, State, Pet>()({
+/** A form holding a table's text controls, as a service's form part holds them. */
+class HeldForm<X> extends Owner {
+  readonly texts: X;
+  constructor(made: (owner: Owner) => X) {
+    super();
+    this.texts = made(this);
+  }
+}
+
+/** Where the tables of these tests find the texts. */
+const held = { textsOf: (f: Owner & { readonly texts: object }) => f.texts };
+
+const table = fieldTable<Owner & { readonly texts: object }, State, Pet>(held)({
   petName: {
     key: 'petNameField',
     label: 'Pet Name',
@@ -68,15 +80,21 @@ const table = fieldTable<Owner, State, Pet>()({
   note: { label: 'Note', input: { kind: 'text' } },
 });
 
-class PetForm extends withFieldTexts(table, Owner) {}
+class PetForm extends HeldForm<ReturnType<typeof table.texts>> {
+  constructor() {
+    super((owner) => table.texts(owner));
+  }
+}
 
 const record: Pet = { petName: 'Tom', legs: 4, bornOn: '2020-05-06T10:00:00', kindId: 3, kindName: 'بلی' };
 
 describe('a field table', () => {
   it('gives the form a text control for each held field, each disposed with its owner', () => {
     const form = new PetForm();
-    expect([form.petName, form.legs, form.bornOn, form.note].every((t) => t.text === '')).toBe(true);
-    expect(form).not.toHaveProperty('kind');
+    expect([form.texts.petName, form.texts.legs, form.texts.bornOn, form.texts.note].every((t) => t.text === '')).toBe(
+      true,
+    );
+    expect(form.texts).not.toHaveProperty('kind');
     expect(form.disposers).toHaveLength(4);
   });
 
@@ -84,7 +102,7 @@ describe('a field table', () => {
     const form = new PetForm();
     const [name, legs, , kind] = table.entries(form);
     expect(name).toMatchObject({ key: 'petNameField', label: 'Pet Name', urdu: 'نام', required: true });
-    expect(name.input).toMatchObject({ kind: 'text', controller: form.petName });
+    expect(name.input).toMatchObject({ kind: 'text', controller: form.texts.petName });
     for (const part of ['record', 'body', 'card', 'filled', 'send', 'fill', 'value'])
       expect(Object.keys(name)).not.toContain(part);
     expect(legs.key).toBe('legs');
@@ -94,19 +112,19 @@ describe('a field table', () => {
 
   it('fills an update from its record, and sends each field under its body key', () => {
     const form = new PetForm();
-    form.note.text = 'kept';
+    form.texts.note.text = 'kept';
     table.fill(form, record);
-    expect([form.petName.text, form.legs.text, form.bornOn.text, form.kindId.peek()]).toEqual([
+    expect([form.texts.petName.text, form.texts.legs.text, form.texts.bornOn.text, form.kindId.peek()]).toEqual([
       'Tom',
       '4',
       '2020-05-06',
       3,
     ]);
     // A field with no record key keeps what it holds.
-    expect(form.note.text).toBe('kept');
+    expect(form.texts.note.text).toBe('kept');
     expect(table.values(form)).toEqual({ PetName: 'Tom', Legs: '4', BornOn: '2020-05-06T00:00:00', KindId: 3 });
     table.fill(form, {});
-    expect([form.petName.text, form.legs.text, form.kindId.peek()]).toEqual(['', '', 0]);
+    expect([form.texts.petName.text, form.texts.legs.text, form.kindId.peek()]).toEqual(['', '', 0]);
   });
 
   it('sends only the fields named, bound or held, and none that is not sent', () => {
@@ -123,13 +141,13 @@ describe('a field table', () => {
     ['', { Own: '', Other: '', Mobile: '' }],
     ['03001234567', { Own: '03001234567', Other: '03001234567', Mobile: '03001234567' }],
   ])('sends a mobile number typed as "%s" by the one rule of optional numbers', (typed, sent) => {
-    const mobiles = fieldTable<Owner, State, Pet>()({
+    const mobiles = fieldTable<Owner & { readonly texts: object }, State, Pet>(held)({
       own: { label: 'Mobile Number', input: { kind: 'mobile' }, body: 'Own' },
       other: { label: 'Other Mobile', required: (s) => s.mode === 'request', input: { kind: 'mobile' }, body: 'Other' },
       mobile: { label: 'Mobile', required: true, input: { kind: 'mobile' }, body: 'Mobile' },
     });
-    const form = new (withFieldTexts(mobiles, Owner))();
-    for (const text of [form.own, form.other, form.mobile]) text.text = typed;
+    const form = new HeldForm((owner) => mobiles.texts(owner));
+    for (const text of [form.texts.own, form.texts.other, form.texts.mobile]) text.text = typed;
     expect(mobiles.values(form)).toEqual(sent);
   });
 
@@ -180,20 +198,19 @@ describe('a field table', () => {
   });
 
   it('sends a kept field back from the stored record, gives its body key and card row, and draws no control', () => {
-    const withKept = fieldTable<Owner, State, Pet>()({
+    const withKept = fieldTable<Owner & { readonly texts: object }, State, Pet>(held)({
       petName: table.fields.petName,
       // Sent from the record as its text, "" for none.
       kindName: { label: 'Kind Name', record: 'kindName', body: 'KindName', card: { trim: false } },
       legs: { record: 'legs', body: 'LegCount', sentAs: 'int', kept: (r) => r.legs ?? 0 },
     });
-    class KeptForm extends withFieldTexts(withKept, Owner) {}
-    const form = new KeptForm();
+    const form = new HeldForm((owner) => withKept.texts(owner));
     expect(form.disposers).toHaveLength(1);
     expect(withKept.entries(form).map((e) => e.key)).toEqual(['petNameField']);
     expect(() => withKept.entry(form, 'legs')).toThrow('The field legs is on no form');
 
     withKept.fill(form, record);
-    expect(form.petName.text).toBe('Tom');
+    expect(form.texts.petName.text).toBe('Tom');
     expect(withKept.values(form)).toEqual({ PetName: 'Tom' });
     expect(withKept.kept(record, 'legs', 'kindName')).toEqual({ LegCount: 4, KindName: 'بلی' });
     expect(withKept.kept({}, 'kindName', 'legs')).toEqual({ KindName: '', LegCount: 0 });
