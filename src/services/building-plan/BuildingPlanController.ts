@@ -4,7 +4,6 @@ import { documentPickRule } from '../../core/controller/families/picking';
 import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/families/pickChecks';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { operationsOn } from '../../core/network/ApiClient';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { District } from '../../core/records/locations';
 import { devLog } from '../../core/utils/devLog';
@@ -16,7 +15,7 @@ import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettin
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanRequestBody } from './buildingPlanBodies';
 import type { OwnerDetail } from './BuildingPlanInfo';
-import { BPRequiredAttachment, buildingPlanLookupEndpoints, planCascade } from './buildingPlanLookups';
+import { BPRequiredAttachment, planCascade, planLookups } from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
 import { ownerEntry } from './ownerDialogs';
 import { planSystem } from './planSystem';
@@ -269,8 +268,7 @@ export class BuildingPlanController extends RequestController {
     if (!(a > 0 && p > 0)) return;
     void loadList({
       into: this.requiredAttachments,
-      request: () =>
-        operationsOn(this.apiClient, buildingPlanLookupEndpoints).GetRequiredAttachmentsList({ query: { a, p } }),
+      request: () => planLookups(this).GetRequiredAttachmentsList({ query: { a, p } }),
     });
   }
 
