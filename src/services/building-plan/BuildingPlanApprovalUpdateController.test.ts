@@ -37,7 +37,7 @@ async function opened(a: ApplicationInformation, record?: Record<string, unknown
 }
 
 const texts = (c: BuildingPlanApprovalUpdateController, name: 'basement' | 'floor' | 'ground') => {
-  const level = c.areas.levels[name];
+  const level = c.form.areas.levels[name];
   return level.shownRows().map((n) => level.area(n).text);
 };
 
@@ -64,14 +64,14 @@ describe('the correction filled from the stored plan', () => {
           { coveredAreaType: 'Ground', coveredArea: '2' },
         ],
       },
-      (c) => expect(c.areas.levels.ground.area(1).text).toBe('2'),
+      (c) => expect(c.form.areas.levels.ground.area(1).text).toBe('2'),
     ],
     [
       'no "noOfBasement": an empty count field and no row',
       { noOfBasement: undefined },
       (c) => {
-        expect(c.areas.levels.basement.countField.text).toBe('');
-        expect(c.areas.levels.basement.count.value).toBe(0);
+        expect(c.form.areas.levels.basement.countField.text).toBe('');
+        expect(c.form.areas.levels.basement.count.value).toBe(0);
       },
     ],
     [
@@ -79,7 +79,7 @@ describe('the correction filled from the stored plan', () => {
       { tehsilId: undefined },
       (c) => {
         expect(c.authorityKind.value).toBe(UDA_PLAN);
-        expect([c.locations.SelectedUDA.value, c.SelectedSubArea.value]).toEqual([1, 6011]);
+        expect([c.locations.SelectedUDA.value, c.form.SelectedSubArea.value]).toEqual([1, 6011]);
         expect(c.locations.SelectedTehsil.value).toBe(0);
       },
     ],
@@ -88,7 +88,7 @@ describe('the correction filled from the stored plan', () => {
       { tehsilId: '1' },
       (c) => {
         expect(c.authorityKind.value).toBe(TMA_PLAN);
-        expect([c.locations.SelectedUDA.value, c.SelectedSubArea.value]).toEqual([0, 0]);
+        expect([c.locations.SelectedUDA.value, c.form.SelectedSubArea.value]).toEqual([0, 0]);
         expect(c.locations.SelectedTehsil.value).toBe(1);
         expect(c.locations.lstTehsil.value.map((t) => t.tehsilId)).toContain(1);
       },
@@ -102,7 +102,7 @@ describe('the correction filled from the stored plan', () => {
     const tmas = requestsTo('/BuildingPlan/GetTmas/:id');
     const c = await opened(application(EDIT_ID));
     expect(tmas.map((u) => u.pathname.split('/').at(-1))).toEqual(['101']);
-    expect(c.lstBPTmas.value.every((t) => t.type === 'TMA')).toBe(true);
+    expect(c.form.lstBPTmas.value.every((t) => t.type === 'TMA')).toBe(true);
   });
 });
 
@@ -129,9 +129,9 @@ describe('the update bodies', () => {
 
   it('a height of "12.5" goes as 12.5; an empty semi basement is not sent, an empty basement row is', async () => {
     const c = await opened(application(EDIT_ID));
-    c.buildingHeightController.text = '12.5';
-    c.areas.levels.semiBasement.area(1).text = '';
-    c.areas.levels.basement.area(1).text = '';
+    c.form.texts.buildingHeightController.text = '12.5';
+    c.form.areas.levels.semiBasement.area(1).text = '';
+    c.form.areas.levels.basement.area(1).text = '';
     const map = c.updateMap(demoCitizen())!;
     expect(map.BuildingHeightInFeet).toBe(12.5);
     const sizes = map.BuildingSizeDetails as { CoveredAreaType: string; CoveredArea: string }[];
@@ -141,7 +141,7 @@ describe('the update bodies', () => {
 
   it("an owner's missing texts go as null", async () => {
     const c = await opened(application(EDIT_ID));
-    c.owners.value = [{ ownerName: 'Amna Khalid' }];
+    c.form.owners.value = [{ ownerName: 'Amna Khalid' }];
     expect((c.updateMap(demoCitizen())!.Owners as object[])[0]).toEqual({
       OwnerName: 'Amna Khalid',
       SdwOf: null,

@@ -13,8 +13,9 @@ import { checkForm } from '../../ui/forms/checkForm';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanUpdateBody } from './buildingPlanBodies';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
-import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
-import { withPlanForm } from './planForm';
+import { planCascade } from './buildingPlanLookups';
+import { PlanForm } from './planForm';
+import { PagedForm } from '../shared/pagedForm';
 import { ownerEntry } from './ownerDialogs';
 import { PLACE, planTable } from './planTable';
 import { choiceFilled, entriesFilled, type DraftFields, type FilledValue } from '../shared/draftFields';
@@ -41,9 +42,11 @@ const PAGE_DRAWN_MS = 3000;
  * The correction of a handed-back building plan: the three pages filled from the stored record; "Edit" sends
  * the corrected plan, "Doc" the new documents with it.
  */
-export class BuildingPlanApprovalUpdateController extends withPlanForm(
-  withBuildingPlanLookups(UpdateController<BuildingPlanInfo>),
-) {
+export class BuildingPlanApprovalUpdateController extends UpdateController<BuildingPlanInfo> {
+  readonly form = new PlanForm(this);
+  /** Its pages: "Application Info", "Purposed Building", "Building Size". */
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
   protected readonly service = buildingPlan;
   protected readonly paths = PATHS;
   readonly planScreen = 'correction';
@@ -61,12 +64,12 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
   protected override fillFromRecord(r: BuildingPlanInfo): void {
     this.recordNames.value = recordNames(r);
     const a = this.applicationInfo.peek();
-    this.applicantNameController.text = a.applicantName ?? '';
-    this.applicantCnicController.text = a.applicantCnicFormated ?? FormatCNIC(a.applicantCnic ?? '');
+    this.form.texts.applicantNameController.text = a.applicantName ?? '';
+    this.form.texts.applicantCnicController.text = a.applicantCnicFormated ?? FormatCNIC(a.applicantCnic ?? '');
     planTable.fill(this, r);
-    this.areas.fill(r.buildingSizeDetails ?? []);
+    this.form.areas.fill(r.buildingSizeDetails ?? []);
     this.startLookups(r);
-    this.owners.value = r.owners ?? [];
+    this.form.owners.value = r.owners ?? [];
     if (a.actionFlag === 'Doc') void this.applications.LoadApplicationDocuments(a.applicationId ?? 0);
   }
 
@@ -87,23 +90,23 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
       this.authorityKind.value = UDA_PLAN;
       void this.locations.LoadUDAs(r.districtId);
       this.locations.SetUDA(r.udaId);
-      void this.LoadSubAreas(r.udaId);
-      this.SetSubArea(r.subAreaId);
-      void this.LoadAvailablePlotSizes(r.subAreaId);
+      void this.form.LoadSubAreas(r.udaId);
+      this.form.SetSubArea(r.subAreaId);
+      void this.form.LoadAvailablePlotSizes(r.subAreaId);
     } else {
       this.authorityKind.value = TMA_PLAN;
     }
     this.plotSizeId.value = r.availablePlotSizeId ?? 0;
     // The authorities of the plan's own district in the building-plan system.
-    void this.LoadBPTmas(this.plotDistrictId.peek(), this.authorityKind.peek());
+    void this.form.LoadBPTmas(this.plotDistrictId.peek(), this.authorityKind.peek());
     void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
     this.lookups.SetSelectedServiceType(r.serviceTypeId);
-    void this.LoadBuildingPurposes();
-    this.SetBuildingPurpose(r.buildingPurposeId);
-    void this.LoadBuildingType();
-    this.SetBuildingType(r.buildingTypeId);
-    void this.LoadArchitects();
-    this.SetArchitect(r.architectId);
+    void this.form.LoadBuildingPurposes();
+    this.form.SetBuildingPurpose(r.buildingPurposeId);
+    void this.form.LoadBuildingType();
+    this.form.SetBuildingType(r.buildingTypeId);
+    void this.form.LoadArchitects();
+    this.form.SetArchitect(r.architectId);
   }
 
   protected override draftFields(): DraftFields {
@@ -123,7 +126,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     const filled = [
       ...entriesFilled(correctionApplicantEntries(this), state),
       ...building,
-      ...this.shownRowsFilled(),
+      ...this.form.shownRowsFilled(),
       ...entriesFilled(correctionSizeEntries(this), state),
     ];
     return {
@@ -133,7 +136,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
         ...filled.map((f) => ({ ...f, give: (saved: FilledValue) => f.take() === saved || f.give(saved) })),
         this.pages.filled(),
       ],
-      files: { owners: this.owners },
+      files: { owners: this.form.owners },
     };
   }
 
@@ -144,16 +147,16 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
   /** Another district of the plot: its authorities of the plan's kind. */
   choosePlotDistrict(bpDistrictId: number): void {
     this.SetPlotDistrict(bpDistrictId);
-    void this.LoadBPTmas(bpDistrictId, this.authorityKind.peek());
+    void this.form.LoadBPTmas(bpDistrictId, this.authorityKind.peek());
   }
 
   /** The correction's purpose loads nothing more. */
   chooseBuildingPurpose(purposeId: unknown): void {
-    this.SetBuildingPurpose(purposeId);
+    this.form.SetBuildingPurpose(purposeId);
   }
 
   chooseSubArea(subAreaId: unknown): void {
-    planCascade(this).choose(1, subAreaId);
+    planCascade(this.form).choose(1, subAreaId);
   }
 
   /**
@@ -201,8 +204,8 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
         DistrictId: district > 0 ? district : (this.user.peek().districtId ?? 0),
         UdaId: uda > 0 ? uda : null,
         ApplicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
-        Owners: this.owners.peek().map((o) => ownerEntry(o, null)),
-        BuildingSizeDetails: this.areas.sizeDetails(),
+        Owners: this.form.owners.peek().map((o) => ownerEntry(o, null)),
+        BuildingSizeDetails: this.form.areas.sizeDetails(),
       },
       { ...envelope, citizenId: stored.citizenId, modifiedBy: stored.userId },
     );

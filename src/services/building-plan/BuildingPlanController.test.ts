@@ -81,10 +81,10 @@ describe('start of a building plan request', () => {
     expect(c.selectedDistrict.value.districtId).toBe(1);
     expect(c.bpDistrictId.value).toBe(101);
     expect(tmas.map((u) => u.pathname)).toEqual([expect.stringMatching(/GetTmas\/101$/)]);
-    expect(c.lstBPTmas.value.map((t) => t.type)).toEqual(expect.arrayContaining(['LAA']));
-    expect(c.lstBPTmas.value.every((t) => t.type === 'LAA')).toBe(true);
+    expect(c.form.lstBPTmas.value.map((t) => t.type)).toEqual(expect.arrayContaining(['LAA']));
+    expect(c.form.lstBPTmas.value.every((t) => t.type === 'LAA')).toBe(true);
     expect([c.authorityIndex.value, c.udaChecked.value, c.tmaChecked.value]).toEqual([0, '1', '0']);
-    expect(c.applicantCnicController.text).toBe('35202-1234567-1');
+    expect(c.form.texts.applicantCnicController.text).toBe('35202-1234567-1');
   });
 
   it('a citizen whose district is not listed: building-plan district 0 and no authority asked for', async () => {
@@ -106,8 +106,8 @@ describe('start of a building plan request', () => {
     await repliesHandled();
     expect(udas).toHaveLength(0);
     expect(c.locations.lstTMAs.value.length).toBeGreaterThan(0);
-    expect(c.lstBPTmas.value.length).toBeGreaterThan(0);
-    expect(c.lstBPTmas.value.every((t) => t.type === 'TMA')).toBe(true);
+    expect(c.form.lstBPTmas.value.length).toBeGreaterThan(0);
+    expect(c.form.lstBPTmas.value.every((t) => t.type === 'TMA')).toBe(true);
     expect(c.offeredServiceTypes.map((t) => t.subDepartment)).toEqual(['T']);
   });
 });
@@ -183,13 +183,13 @@ describe('the request map', () => {
     ['12.', 12],
   ])('a building height of "%s" goes as %d', async (typed, sent) => {
     const c = await filled('uda');
-    c.buildingHeightController.text = typed;
+    c.form.texts.buildingHeightController.text = typed;
     expect(c.requestMap(demoCitizen()).BuildingHeightInFeet).toBe(sent);
   });
 
   it('covered areas of floors hidden by a lower count are not sent, though their fields keep the text', async () => {
     const c = await filled('uda');
-    const floors = c.areas.levels.floor;
+    const floors = c.form.areas.levels.floor;
     floors.takeCount('3');
     floors.area(3).text = '800';
     floors.takeCount('2');
@@ -400,18 +400,18 @@ describe('SUBMIT of the last page', () => {
     ['Please Select UDA', (c) => c.locations.SetUDA(0)],
     ['Please Select Service Type', (c) => c.lookups.SetSelectedServiceType(0)],
     ['Please Select Processing Mode', (c) => c.lookups.SetSelectedProcessMode(0)],
-    ['Please Select Coordinates X', (c) => (c.coordinateXController.text = '')],
-    ['Please Enter Building Name', (c) => (c.buildingNameController.text = '')],
-    ['Please Select Architect', (c) => c.SetArchitect(0)],
-    ['Please Enter Number of Semi Basements', (c) => (c.areas.levels.semiBasement.countField.text = '')],
-    ['Please Enter Building Height', (c) => (c.buildingHeightController.text = '')],
-    ['Please Select UC/VC/Sub Area', (c) => c.SetSubArea(0)],
-    ['Please Select Available Plot Size', (c) => c.SetPlotSize({ availablePlotSize: '5 Marla' })],
-    ['Add at-least one owner.', (c) => (c.owners.value = [])],
+    ['Please Select Coordinates X', (c) => (c.form.texts.coordinateXController.text = '')],
+    ['Please Enter Building Name', (c) => (c.form.texts.buildingNameController.text = '')],
+    ['Please Select Architect', (c) => c.form.SetArchitect(0)],
+    ['Please Enter Number of Semi Basements', (c) => (c.form.areas.levels.semiBasement.countField.text = '')],
+    ['Please Enter Building Height', (c) => (c.form.texts.buildingHeightController.text = '')],
+    ['Please Select UC/VC/Sub Area', (c) => c.form.SetSubArea(0)],
+    ['Please Select Available Plot Size', (c) => c.form.SetPlotSize({ availablePlotSize: '5 Marla' })],
+    ['Add at-least one owner.', (c) => (c.form.owners.value = [])],
   ])('"%s", and nothing sent', async (text, broken) => {
     const c = await filled('uda');
-    c.SetPlotSize({ availablePlotSizeId: 60112 });
-    c.SetArchitect(2);
+    c.form.SetPlotSize({ availablePlotSizeId: 60112 });
+    c.form.SetArchitect(2);
     broken(c);
     c.pages.keys[2].register(() => null);
     const sent = requestsTo(SUBMIT);
@@ -424,7 +424,7 @@ describe('SUBMIT of the last page', () => {
   it('the first failure wins: no UDA and no building name tells of the UDA', async () => {
     const c = await filled('uda');
     c.locations.SetUDA(0);
-    c.buildingNameController.text = '';
+    c.form.texts.buildingNameController.text = '';
     c.pages.keys[2].register(() => null);
     await c.submit();
     expect(messageBar.current).toMatchObject({
@@ -448,12 +448,12 @@ describe('SUBMIT of the last page', () => {
 describe('owners', () => {
   it('an edited owner moves last; delete takes the first of that name', async () => {
     const c = await opened();
-    for (const name of ['A', 'B', 'C']) c.addOwner({ ownerName: name });
+    for (const name of ['A', 'B', 'C']) c.form.addOwner({ ownerName: name });
     c.editOwner(0, { ownerName: 'A2' });
-    expect(c.owners.value.map((o) => o.ownerName)).toEqual(['B', 'C', 'A2']);
-    c.addOwner({ ownerName: 'B', ownerCnic: 'second' });
-    c.deleteOwner('B');
-    expect(c.owners.value.map((o) => [o.ownerName, o.ownerCnic])).toEqual([
+    expect(c.form.owners.value.map((o) => o.ownerName)).toEqual(['B', 'C', 'A2']);
+    c.form.addOwner({ ownerName: 'B', ownerCnic: 'second' });
+    c.form.deleteOwner('B');
+    expect(c.form.owners.value.map((o) => [o.ownerName, o.ownerCnic])).toEqual([
       ['C', undefined],
       ['A2', undefined],
       ['B', 'second'],
@@ -465,20 +465,20 @@ describe('the draft', () => {
   it('gives back the covered-area rows the counts last showed: a 0 typed after 3 leaves three floors', async () => {
     const citizenId = demoCitizen().citizenId!;
     const a = await opened();
-    const floors = a.areas.levels.floor;
+    const floors = a.form.areas.levels.floor;
     for (const typed of ['3', '0']) {
       floors.countField.text = typed;
       floors.takeCount(typed);
     }
     for (const n of [1, 2, 3]) floors.area(n).text = `${n}00`;
-    const sized = a.areas.sizeDetails();
+    const sized = a.form.areas.sizeDetails();
     const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, buildingPlan.request.route))) as DraftContent;
     a.close();
 
     const b = await opened();
     await restoreDraft(b, citizenId, kept);
-    expect(b.areas.levels.floor.countField.peek()).toBe('0');
-    expect(b.areas.sizeDetails()).toEqual(sized);
+    expect(b.form.areas.levels.floor.countField.peek()).toBe('0');
+    expect(b.form.areas.sizeDetails()).toEqual(sized);
     expect(sized.filter((d) => d.CoveredAreaType === 'Floor')).toHaveLength(3);
   });
 });

@@ -4,7 +4,6 @@ import { documentPickRule } from '../../core/controller/families/picking';
 import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/families/pickChecks';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { operationsOn } from '../../core/network/ApiClient';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { District } from '../../core/records/locations';
 import { devLog } from '../../core/utils/devLog';
@@ -16,17 +15,13 @@ import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettin
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanRequestBody } from './buildingPlanBodies';
 import type { OwnerDetail } from './BuildingPlanInfo';
-import {
-  BPRequiredAttachment,
-  buildingPlanLookupEndpoints,
-  planCascade,
-  withBuildingPlanLookups,
-} from './buildingPlanLookups';
+import { BPRequiredAttachment, planCascade, planLookups } from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
 import { ownerEntry } from './ownerDialogs';
 import { planSystem } from './planSystem';
 import type { CoveredAreas } from './coveredAreas';
-import { withPlanForm } from './planForm';
+import { PlanForm } from './planForm';
+import { PagedForm } from '../shared/pagedForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
 import { PLACE, planTable } from './planTable';
@@ -53,7 +48,11 @@ const emptyDistrict = (): District =>
  * for with one file or photo each, the phone's position and the point chosen on the map. It goes as one
  * multipart form with its files inside.
  */
-export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups(RequestController)) {
+export class BuildingPlanController extends RequestController {
+  readonly form = new PlanForm(this);
+  /** Its pages: "Application Info", "Purposed Building", "Building Size". */
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
   protected readonly service = buildingPlan;
   protected readonly settings: RequestSettings = {
     storedDocuments: 'after',
@@ -88,8 +87,8 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
       reaction(
         () => [this.site.pickedLatitude.value, this.site.pickedLongitude.value] as const,
         ([latitude, longitude]) => {
-          this.coordinateXController.text = latitude === 0 ? '' : String(latitude);
-          this.coordinateYController.text = longitude === 0 ? '' : String(longitude);
+          this.form.texts.coordinateXController.text = latitude === 0 ? '' : String(latitude);
+          this.form.texts.coordinateYController.text = longitude === 0 ? '' : String(longitude);
         },
       ),
     );
@@ -103,9 +102,9 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     // These hang on nothing the districts answer: they leave with them. The authorities need the district's
     // building-plan id, which its record gives.
     void this.lookups.LoadServiceTypes(serviceId);
-    void this.LoadBuildingPurposes();
-    void this.LoadBuildingType();
-    void this.LoadArchitects();
+    void this.form.LoadBuildingPurposes();
+    void this.form.LoadBuildingType();
+    void this.form.LoadArchitects();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
       statusOf: (a) => planSystem.statusOf(this, a.refId),
     });
@@ -114,12 +113,12 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
       this.locations.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();
     this.selectedDistrict.value = district;
     this.bpDistrictId.value = district.bP_DistrictID ?? 0;
-    void this.LoadBPTmas(this.bpDistrictId.peek(), UDA);
+    void this.form.LoadBPTmas(this.bpDistrictId.peek(), UDA);
     this.chooseAuthorityKind(UDA);
     void this.locations.LoadUDAs(district.districtId);
     this.fillApplicant(citizen, {
-      cnic: this.applicantCnicController,
-      name: this.applicantNameController,
+      cnic: this.form.texts.applicantCnicController,
+      name: this.form.texts.applicantNameController,
       mobileNo: this.applicantMobileController,
     });
   }
@@ -134,7 +133,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   /** "Next" of page 0 or 1; the building page also needs an owner. */
   next(from: 0 | 1): void {
     this.pages.nextPage(from, () => {
-      if (from === 0 || this.owners.peek().length > 0) return true;
+      if (from === 0 || this.form.owners.peek().length > 0) return true;
       this.ShowMessage(-1, 'Validation Error', 'Add at-least one owner.');
       return false;
     });
@@ -144,10 +143,10 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   /** The owner of that row takes the texts and moves to the end of the list. */
   editOwner(index: number, texts: OwnerDetail): void {
-    const list = this.owners.peek();
+    const list = this.form.owners.peek();
     const edited = { ...list[index], ...texts };
     this.selectedOwner.value = edited;
-    this.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
+    this.form.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
   }
 
   // ---- where the application goes
@@ -162,7 +161,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   private loadAuthorities(district: District): void {
     if (this.udaChecked.peek() === '1') void this.locations.LoadUDAs(district.districtId);
     else if (this.tmaChecked.peek() === '1') void this.locations.LoadTMAs(district.districtId);
-    void this.LoadBPTmas(district.bP_DistrictID ?? 0, this.authorityIndex.peek());
+    void this.form.LoadBPTmas(district.bP_DistrictID ?? 0, this.authorityIndex.peek());
   }
 
   private clearAuthorities(): void {
@@ -224,13 +223,13 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         ...levelsFilled([division, district, uda]),
         ...levelsFilled([district, tma]).slice(1),
         ...this.typeChainFilled({ offered: () => this.offeredServiceTypes }),
-        textFilled('remarks', planTable.fields.remarksController.label, this.remarksController),
+        textFilled('remarks', planTable.fields.remarksController.label, this.form.texts.remarksController),
         ...entriesFilled(proposedBuildingEntries(this), state),
-        ...this.shownRowsFilled(),
+        ...this.form.shownRowsFilled(),
         ...entriesFilled(buildingSizeEntries(this), state),
         this.pages.filled(),
       ],
-      files: { owners: this.owners, attachments: this.bpUploadList },
+      files: { owners: this.form.owners, attachments: this.bpUploadList },
     };
   }
 
@@ -253,24 +252,23 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   }
 
   chooseSubArea(subAreaId: unknown): void {
-    planCascade(this).choose(1, subAreaId);
+    planCascade(this.form).choose(1, subAreaId);
     this.LoadBPAttachments();
   }
 
   chooseBuildingPurpose(purposeId: unknown): void {
-    this.SetBuildingPurpose(purposeId);
+    this.form.SetBuildingPurpose(purposeId);
     this.LoadBPAttachments();
   }
 
   /** The attachments of the sub-area and purpose chosen; only the reply to the latest call is kept. */
   LoadBPAttachments(): void {
-    const a = this.SelectedSubArea.peek();
-    const p = this.SelectedBuildingPurpose.peek();
+    const a = this.form.SelectedSubArea.peek();
+    const p = this.form.SelectedBuildingPurpose.peek();
     if (!(a > 0 && p > 0)) return;
     void loadList({
       into: this.requiredAttachments,
-      request: () =>
-        operationsOn(this.apiClient, buildingPlanLookupEndpoints).GetRequiredAttachmentsList({ query: { a, p } }),
+      request: () => planLookups(this).GetRequiredAttachmentsList({ query: { a, p } }),
     });
   }
 
@@ -365,10 +363,10 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   /** The request as the back end reads it, keys in its order. */
   requestMap(citizen: Citizen): RequestMap {
     const uda = this.udaChecked.peek() === '1' && this.locations.SelectedUDA.peek() > 0;
-    const tma = this.tmaChecked.peek() === '1' && this.SelectedBPTma.peek() > 0;
+    const tma = this.tmaChecked.peek() === '1' && this.form.SelectedBPTma.peek() > 0;
     const division = this.locations.SelectedDivision.peek();
     const council = this.locations.SelectedUC.peek();
-    const a = this.areas;
+    const a = this.form.areas;
     return BuildingPlanRequestBody.write(
       {
         ...planTable.values(this),
@@ -377,7 +375,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         TMAId: tma ? this.locations.SelectedTma.peek() : null,
         ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
         UcId: council > 0 ? council : null,
-        Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
+        Owners: this.form.owners.peek().map((o) => ownerEntry(o, '')),
         BuildingSizeDetails: a.sizeDetails(),
       },
       this.requestEnvelope(citizen),
@@ -440,7 +438,7 @@ const BUILDING = 'Validation Error (Purpose Building Screen)';
 type Rule = readonly [(c: BuildingPlanController) => boolean, string, string];
 const empty = (pick: (c: BuildingPlanController) => TextController) => (c: BuildingPlanController) =>
   pick(c).peek() === '';
-const level = (name: keyof CoveredAreas['levels']) => empty((c) => c.areas.levels[name].countField);
+const level = (name: keyof CoveredAreas['levels']) => empty((c) => c.form.areas.levels[name].countField);
 
 /** What SUBMIT checks of the whole request, in order; the first that fails is told. */
 const submitRules: readonly Rule[] = [
@@ -448,22 +446,26 @@ const submitRules: readonly Rule[] = [
   [(c) => c.authorityIndex.peek() === TMA && c.locations.SelectedTma.peek() < 1, APP_INFO, 'Please Select TMA'],
   [(c) => c.lookups.SelectedServiceType.peek() < 1, APP_INFO, 'Please Select Service Type'],
   [(c) => c.lookups.SelectedProcessMode.peek() < 1, APP_INFO, 'Please Select Processing Mode'],
-  [empty((c) => c.coordinateXController), BUILDING, 'Please Select Coordinates X'],
-  [empty((c) => c.coordinateYController), BUILDING, 'Please Select Coordinates Y'],
-  [empty((c) => c.buildingNameController), BUILDING, 'Please Enter Building Name'],
-  [(c) => c.SelectedBuildingPurpose.peek() < 1, BUILDING, 'Please Select Building Purpose'],
-  [(c) => c.SelectedBuildingType.peek() < 1, BUILDING, 'Please Select Building Type'],
-  [(c) => c.SelectedArchitect.peek() < 1, BUILDING, 'Please Select Architect'],
+  [empty((c) => c.form.texts.coordinateXController), BUILDING, 'Please Select Coordinates X'],
+  [empty((c) => c.form.texts.coordinateYController), BUILDING, 'Please Select Coordinates Y'],
+  [empty((c) => c.form.texts.buildingNameController), BUILDING, 'Please Enter Building Name'],
+  [(c) => c.form.SelectedBuildingPurpose.peek() < 1, BUILDING, 'Please Select Building Purpose'],
+  [(c) => c.form.SelectedBuildingType.peek() < 1, BUILDING, 'Please Select Building Type'],
+  [(c) => c.form.SelectedArchitect.peek() < 1, BUILDING, 'Please Select Architect'],
   [level('basement'), BUILDING, 'Please Enter Number of Basements'],
   [level('semiBasement'), BUILDING, 'Please Enter Number of Semi Basements'],
   [level('ground'), BUILDING, 'Please Enter Number of Ground Floors'],
   [level('floor'), BUILDING, 'Please Enter Number of Floors'],
   [level('mumty'), BUILDING, 'Please Enter Number of Mumty'],
-  [empty((c) => c.plotAreaController), BUILDING, 'Please Enter Plot Area'],
-  [empty((c) => c.buildingHeightController), BUILDING, 'Please Enter Building Height'],
-  [(c) => c.SelectedBPTma.peek() < 1, BUILDING, 'Please Select TMA'],
-  [(c) => c.SelectedSubArea.peek() < 1, BUILDING, 'Please Select UC/VC/Sub Area'],
-  [(c) => !((c.SelectedPlotSize.peek().availablePlotSizeId ?? 0) >= 1), BUILDING, 'Please Select Available Plot Size'],
-  [empty((c) => c.plotAddressController), BUILDING, 'Please Enter Plot Address'],
-  [(c) => c.owners.peek().length === 0, BUILDING, 'Add at-least one owner.'],
+  [empty((c) => c.form.texts.plotAreaController), BUILDING, 'Please Enter Plot Area'],
+  [empty((c) => c.form.texts.buildingHeightController), BUILDING, 'Please Enter Building Height'],
+  [(c) => c.form.SelectedBPTma.peek() < 1, BUILDING, 'Please Select TMA'],
+  [(c) => c.form.SelectedSubArea.peek() < 1, BUILDING, 'Please Select UC/VC/Sub Area'],
+  [
+    (c) => !((c.form.SelectedPlotSize.peek().availablePlotSizeId ?? 0) >= 1),
+    BUILDING,
+    'Please Select Available Plot Size',
+  ],
+  [empty((c) => c.form.texts.plotAddressController), BUILDING, 'Please Enter Plot Address'],
+  [(c) => c.form.owners.peek().length === 0, BUILDING, 'Add at-least one owner.'],
 ];

@@ -57,7 +57,7 @@ const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: C) {
       {CommonWidget.BuildLabelWithUrdu(REMARKS.label, REMARKS.urdu, false)}
       <TextFormField
         label={REMARKS.label}
-        controller={c.remarksController}
+        controller={c.form.texts.remarksController}
         formatters={[new LengthLimitFormatter(100)]}
       />
       <NextButton onPress={() => c.next(0)} />
@@ -74,13 +74,13 @@ function addOwner(c: BuildingPlanController) {
     heading: 'Owner Information',
     fields: ownerFields('add'),
     button: 'ADD',
-    save: (t) => c.addOwner(ownerOfTexts(t)),
+    save: (t) => c.form.addOwner(ownerOfTexts(t)),
     refuse: (title, text) => c.ShowMessage(-1, title, text),
   });
 }
 
 function editOwner(c: BuildingPlanController, index: number) {
-  const owner = c.owners.peek()[index];
+  const owner = c.form.owners.peek()[index];
   c.selectedOwner.value = owner;
   void openPersonDialog({
     name: 'Edit Owner',
@@ -104,10 +104,10 @@ const ProposedBuildingPage = observer(function ProposedBuildingPage({ c }: C) {
       </Box>
       <FormFields entries={entries} state={() => c} mode="request" />
       <OwnerRows
-        owners={c.owners.value}
+        owners={c.form.owners.value}
         onAdd={() => addOwner(c)}
         onEdit={(i) => editOwner(c, i)}
-        onDelete={(name) => c.deleteOwner(name)}
+        onDelete={(name) => c.form.deleteOwner(name)}
       />
       <NextButton onPress={() => c.next(1)} />
     </PageCard>

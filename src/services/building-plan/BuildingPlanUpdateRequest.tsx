@@ -69,7 +69,7 @@ function addOwner(c: BuildingPlanApprovalUpdateController) {
     heading: 'Owner Information',
     fields: ownerFields('add'),
     button: 'ADD',
-    save: (t) => c.addOwner(ownerOfTexts(t)),
+    save: (t) => c.form.addOwner(ownerOfTexts(t)),
     refuse: (title, text) => c.ShowMessage(-1, title, text),
   });
 }
@@ -82,9 +82,9 @@ const ProposedBuildingPage = observer(function ProposedBuildingPage({ c }: U) {
       {CommonWidget.ShowHeading('Purposed Building')}
       <FormFields entries={entries} state={() => c} mode={modeOf(c)} />
       <OwnerRows
-        owners={c.owners.value}
+        owners={c.form.owners.value}
         onAdd={edit ? () => addOwner(c) : undefined}
-        onDelete={edit ? (name) => c.deleteOwner(name) : undefined}
+        onDelete={edit ? (name) => c.form.deleteOwner(name) : undefined}
       />
     </PageCard>
   );

@@ -21,32 +21,32 @@ export async function fillPlan(c: BuildingPlanController, kind: 'uda' | 'tma'): 
     c.chooseAuthority(TMA);
     await repliesHandled();
     c.chooseTma(c.locations.lstTMAs.value[0].tmaId);
-    c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
+    c.form.SetBPTma(c.form.lstBPTmas.value[0].tehsilId);
     c.lookups.SetSelectedDeliveryMode(3);
     c.lookups.txtNominatedName.value = 'Bilal Khan';
     c.lookups.txtNominatedRelation.value = 'Brother';
     c.lookups.txtNominatedCnic.value = '35202-7654321-9';
     c.lookups.txtNominatedMobileNo.value = '03111234567';
-    c.SetArchitect(3);
-    c.SetPlotSize({ availablePlotSizeId: 60111, availablePlotSize: '5 Marla' });
+    c.form.SetArchitect(3);
+    c.form.SetPlotSize({ availablePlotSizeId: 60111, availablePlotSize: '5 Marla' });
   } else {
     c.locations.SetUDA(c.locations.lstUDAs.value[0].udaId);
-    c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
+    c.form.SetBPTma(c.form.lstBPTmas.value[0].tehsilId);
     c.lookups.SetSelectedDeliveryMode(1);
   }
   c.lookups.SetSelectedServiceType(kind === 'tma' ? 31 : 32);
   c.lookups.SetSelectedProcessMode(1);
-  c.remarksController.text = 'Corner plot';
-  c.coordinateXController.text = '31.5204';
-  c.coordinateYController.text = '74.3587';
-  c.buildingNameController.text = 'Khalid Residence';
-  c.SetBuildingPurpose(1);
-  c.SetBuildingType(1);
-  c.plotAreaController.text = '1125';
-  c.buildingHeightController.text = '12';
-  c.plotAddressController.text = 'Plot 21, Block C';
-  c.SetSubArea(6011);
-  const levels = c.areas.levels;
+  c.form.texts.remarksController.text = 'Corner plot';
+  c.form.texts.coordinateXController.text = '31.5204';
+  c.form.texts.coordinateYController.text = '74.3587';
+  c.form.texts.buildingNameController.text = 'Khalid Residence';
+  c.form.SetBuildingPurpose(1);
+  c.form.SetBuildingType(1);
+  c.form.texts.plotAreaController.text = '1125';
+  c.form.texts.buildingHeightController.text = '12';
+  c.form.texts.plotAddressController.text = 'Plot 21, Block C';
+  c.form.SetSubArea(6011);
+  const levels = c.form.areas.levels;
   for (const [level, count] of [
     [levels.basement, '1'],
     [levels.semiBasement, '0'],
@@ -63,7 +63,7 @@ export async function fillPlan(c: BuildingPlanController, kind: 'uda' | 'tma'): 
   levels.ground.area(1).text = '1200';
   levels.floor.area(1).text = '1100';
   levels.floor.area(2).text = '900';
-  c.owners.value = [
+  c.form.owners.value = [
     { ownerName: 'Amna Khalid', sdwOf: 'Khalid Mehmood', ownerCnic: '35202-1234567-1', ownerMobileNo: '03001234567' },
   ];
 }
@@ -81,13 +81,13 @@ export default {
     await repliesHandled();
     c.chooseTma(c.locations.lstTMAs.peek()[0].tmaId);
     await typeChain(c, { typeId: 31 });
-    c.remarksController.text = 'Corner plot';
+    c.form.texts.remarksController.text = 'Corner plot';
     c.site.onBackPopulateCords(74.3587, 31.5204);
-    c.buildingNameController.text = 'Khalid Residence';
+    c.form.texts.buildingNameController.text = 'Khalid Residence';
     c.chooseBuildingPurpose(1);
-    c.SetBuildingType(1);
-    c.SetArchitect(3);
-    const levels = c.areas.levels;
+    c.form.SetBuildingType(1);
+    c.form.SetArchitect(3);
+    const levels = c.form.areas.levels;
     for (const [level, count] of [
       [levels.basement, '2'],
       [levels.semiBasement, '1'],
@@ -101,16 +101,16 @@ export default {
       level.takeCount(count);
       for (const n of level.shownRows()) level.area(n).text = String(1000 - 100 * n);
     }
-    c.plotAreaController.text = '1125';
-    c.buildingHeightController.text = '12.5';
+    c.form.texts.plotAreaController.text = '1125';
+    c.form.texts.buildingHeightController.text = '12.5';
     await repliesHandled();
-    c.chooseBPTma(c.lstBPTmas.peek()[0].tehsilId);
+    c.form.chooseBPTma(c.form.lstBPTmas.peek()[0].tehsilId);
     await repliesHandled();
-    c.chooseSubArea(c.lstSubAreas.peek()[0].subAreaId);
+    c.chooseSubArea(c.form.lstSubAreas.peek()[0].subAreaId);
     await repliesHandled();
-    c.SetPlotSize(c.lstPlotSizes.peek()[0]);
-    c.plotAddressController.text = 'Plot 21, Block C';
-    c.addOwner(
+    c.form.SetPlotSize(c.form.lstPlotSizes.peek()[0]);
+    c.form.texts.plotAddressController.text = 'Plot 21, Block C';
+    c.form.addOwner(
       ownerOfTexts({
         name: 'Amna Khalid',
         sdwOf: 'Khalid Mehmood',

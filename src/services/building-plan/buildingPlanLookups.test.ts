@@ -2,9 +2,12 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
 import { ServiceFormController } from '../../test/baseController';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
-import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
+import { planCascade } from './buildingPlanLookups';
+import { PlanForm } from './planForm';
 
-class BuildingPlanForm extends withBuildingPlanLookups(ServiceFormController) {}
+class BuildingPlanForm extends ServiceFormController {
+  readonly form = new PlanForm(this);
+}
 const form = () => started(() => new BuildingPlanForm());
 
 describe('building-plan authorities', () => {
@@ -20,79 +23,79 @@ describe('building-plan authorities', () => {
       { tehsilId: 4, tehsilName: 'D' },
     ]);
     const sent = requestsTo('/BuildingPlan/GetTmas/:id');
-    await c.LoadBPTmas(5, kind);
+    await c.form.LoadBPTmas(5, kind);
     expect(sent[0].pathname).toMatch(/\/BuildingPlan\/GetTmas\/5$/);
-    expect(c.lstBPTmas.value.map((t) => t.type)).toEqual(types);
+    expect(c.form.lstBPTmas.value.map((t) => t.type)).toEqual(types);
   });
 
   it('LoadBPTmas with district 0 sends nothing', async () => {
     const c = await form();
     const sent = requestsTo('/BuildingPlan/GetTmas/:id');
-    await c.LoadBPTmas(0, 1);
+    await c.form.LoadBPTmas(0, 1);
     expect(sent).toHaveLength(0);
   });
 
   it.each<[string, (c: BuildingPlanForm) => Promise<void>, (c: BuildingPlanForm) => { value: number }]>([
-    ['LoadBPTmas', (c) => c.LoadBPTmas(101, 1), (c) => c.SelectedBPTma],
-    ['LoadSubAreas', (c) => c.LoadSubAreas(501), (c) => c.SelectedSubArea],
+    ['LoadBPTmas', (c) => c.form.LoadBPTmas(101, 1), (c) => c.form.SelectedBPTma],
+    ['LoadSubAreas', (c) => c.form.LoadSubAreas(501), (c) => c.form.SelectedSubArea],
   ])('%s resets its choice at call time, so one assigned right after survives the reply', async (_n, load, chosen) => {
     await expectResetAtCallTime(await form(), load, chosen);
   });
 
   it("LoadSubAreas resets through the controller's own SetSubArea", async () => {
-    class BuildingPlanUpdateLike extends BuildingPlanForm {
+    class BuildingPlanUpdateLike extends PlanForm {
       ownSubArea = 9;
       override SetSubArea(value: unknown): void {
         this.ownSubArea = Number(value);
       }
     }
-    const c = await started(() => new BuildingPlanUpdateLike());
+    const c = new BuildingPlanUpdateLike(await started(() => new ServiceFormController()));
     await c.LoadSubAreas(0);
     expect(c.ownSubArea).toBe(0);
   });
 
   it('LoadAvailablePlotSizes empties the list and the chosen size at once', async () => {
     const c = await form();
-    await c.LoadAvailablePlotSizes(5011);
+    await c.form.LoadAvailablePlotSizes(5011);
     await repliesHandled();
-    c.SetPlotSize(c.lstPlotSizes.value[1]);
-    void c.LoadAvailablePlotSizes(12);
-    expect(c.lstPlotSizes.value).toEqual([]);
-    expect(c.SelectedPlotSize.value).toEqual({});
+    c.form.SetPlotSize(c.form.lstPlotSizes.value[1]);
+    void c.form.LoadAvailablePlotSizes(12);
+    expect(c.form.lstPlotSizes.value).toEqual([]);
+    expect(c.form.SelectedPlotSize.value).toEqual({});
   });
 
   it('the seeded tree walks building-plan district → authority → sub-area → plot size', async () => {
     const c = await form();
     await c.locations.LoadDistrict(1, 9);
-    await c.LoadBPTmas(c.locations.lstDistrict.value[0].bP_DistrictID, 0);
-    void c.LoadSubAreas(c.lstBPTmas.value[0].tehsilId);
+    await c.form.LoadBPTmas(c.locations.lstDistrict.value[0].bP_DistrictID, 0);
+    void c.form.LoadSubAreas(c.form.lstBPTmas.value[0].tehsilId);
     await repliesHandled();
-    void c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);
+    void c.form.LoadAvailablePlotSizes(c.form.lstSubAreas.value[0].subAreaId);
     await repliesHandled();
-    expect(c.lstPlotSizes.value.length).toBeGreaterThan(0);
+    expect(c.form.lstPlotSizes.value.length).toBeGreaterThan(0);
   });
 
   it.each([
     {
       level: 'the authority',
       at: 0,
-      chosen: (c: BuildingPlanForm) => c.SelectedBPTma.value,
-      below: (c: BuildingPlanForm) => c.SelectedSubArea.value,
+      chosen: (c: BuildingPlanForm) => c.form.SelectedBPTma.value,
+      below: (c: BuildingPlanForm) => c.form.SelectedSubArea.value,
       next: '/BuildingPlan/GetTmaSubAreas/:id',
     },
     {
       level: 'the sub-area',
       at: 1,
-      chosen: (c: BuildingPlanForm) => c.SelectedSubArea.value,
-      below: (c: BuildingPlanForm) => c.SelectedPlotSize.value.availablePlotSizeId ?? 0,
+      chosen: (c: BuildingPlanForm) => c.form.SelectedSubArea.value,
+      below: (c: BuildingPlanForm) => c.form.SelectedPlotSize.value.availablePlotSizeId ?? 0,
       next: '/BuildingPlan/GetSubAreaPlotSizes/:id',
     },
   ])('the plan’s cascade: choosing $level sets it, clears the choice below and loads it for the id', async (row) => {
     const c = await form();
-    c.SetSubArea(5);
-    c.SetPlotSize({ availablePlotSizeId: 5 });
+    c.form.SetSubArea(5);
+    c.form.SetPlotSize({ availablePlotSizeId: 5 });
     const sent = requestsTo(row.next);
-    planCascade(c).choose(row.at, 7);
+    planCascade(c.form).choose(row.at, 7);
     expect(row.chosen(c)).toBe(7);
     expect(row.below(c)).toBe(0);
     await repliesHandled();
@@ -109,16 +112,16 @@ describe('building-plan lists', () => {
       { architectId: 9 },
       { architectName: 'a' },
     ]);
-    await c.LoadArchitects();
+    await c.form.LoadArchitects();
     await repliesHandled();
-    expect(c.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
+    expect(c.form.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
   });
 
   it('the building types complete before their reply, which fills them later', async () => {
     const c = await form();
-    await c.LoadBuildingType();
-    expect(c.lstBuildingTypes.value).toEqual([]);
+    await c.form.LoadBuildingType();
+    expect(c.form.lstBuildingTypes.value).toEqual([]);
     await repliesHandled();
-    expect(c.lstBuildingTypes.value.length).toBeGreaterThan(0);
+    expect(c.form.lstBuildingTypes.value.length).toBeGreaterThan(0);
   });
 });

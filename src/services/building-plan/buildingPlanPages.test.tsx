@@ -10,7 +10,7 @@ import { AREA_KINDS, AreaLevel } from './coveredAreas';
 import { fieldsValid, FormFields } from '../shared/FormFields';
 import { TextController } from '../../ui/forms/TextController';
 import { heightField } from './planFields';
-import { COUNTS, heightInFeet, type PlanForm } from './planTable';
+import { COUNTS, heightInFeet, type PlanState } from './planTable';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 
 const owner = () => ({ addDisposer: () => undefined });
@@ -61,7 +61,10 @@ describe('the count fields', () => {
 });
 
 describe('the building height', () => {
-  const plan = () => ({ buildingHeightController: new TextController() }) as unknown as PlanForm;
+  type HeightForm = PlanState & {
+    readonly form: { readonly texts: { readonly buildingHeightController: TextController } };
+  };
+  const plan = () => ({ form: { texts: { buildingHeightController: new TextController() } } }) as unknown as HeightForm;
 
   it.each([
     ['12.5', '12.5', 12.5],
@@ -74,7 +77,7 @@ describe('the building height', () => {
     const box = screen.getByRole('textbox', { name: 'Building Height(ft.)' });
     expect(box).toHaveAttribute('inputmode', 'decimal');
     await userEvent.type(box, keys);
-    expect(c.buildingHeightController.text).toBe(left);
+    expect(c.form.texts.buildingHeightController.text).toBe(left);
     expect(heightInFeet(left)).toBe(sent);
   });
 
@@ -84,7 +87,7 @@ describe('the building height', () => {
     ['12.5', true],
   ])('"%s" passes the check: %s', (text, valid) => {
     const c = plan();
-    c.buildingHeightController.text = text;
+    c.form.texts.buildingHeightController.text = text;
     expect(fieldsValid([heightField(c)], c, 'request')).toBe(valid);
   });
 });

@@ -8,7 +8,7 @@ import { updateRemarksField } from '../shared/updateRemarks';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import type { BuildingPlanController } from './BuildingPlanController';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
-import { COUNTS, countWords, planTable, type PlanForm, type PlanState } from './planTable';
+import { COUNTS, countWords, planTable, type PlanState } from './planTable';
 
 type C = BuildingPlanController;
 type U = BuildingPlanApprovalUpdateController;
@@ -16,7 +16,7 @@ type U = BuildingPlanApprovalUpdateController;
 type Field = FieldDescription<PlanState>;
 
 /** Feet, with one decimal point at most ("12.5"); a text without a digit holds no height. */
-export const heightField = (c: PlanForm): Field => planTable.entry(c, 'buildingHeightController');
+export const heightField = (c: PlanState): Field => planTable.entry(c, 'buildingHeightController');
 
 const architectNote = (): NoteDescription<PlanState> => ({
   note: 'architectNote',
@@ -29,7 +29,7 @@ const architectNote = (): NoteDescription<PlanState> => ({
 });
 
 /** A kind's count; its hint, which does not follow the state, is the screen's. */
-const countField = (c: PlanForm, name: AreaKindName): Field => ({
+const countField = (c: PlanState, name: AreaKindName): Field => ({
   ...planTable.entry(c, `${name}Count`),
   hint: countWords(c, name).hint,
 });
@@ -38,11 +38,11 @@ const countField = (c: PlanForm, name: AreaKindName): Field => ({
  * A kind's covered-area rows, shown for a count from 1 to its maximum; a single kind numbers no row. The
  * correction shows a single kind's one row always, and optional.
  */
-function areaFields(c: PlanForm, name: AreaKindName): Field[] {
+function areaFields(c: PlanState, name: AreaKindName): Field[] {
   const [label, requestUrdu] = COUNTS[name].area;
   const request = c.planScreen === 'request';
   const urdu = request ? requestUrdu : (COUNTS[name].correctedAreaUrdu ?? requestUrdu);
-  const level = c.areas.levels[name];
+  const level = c.form.areas.levels[name];
   const { max } = AREA_KINDS[name];
   if (!request && max === 1)
     return [{ key: `area-${name}`, label, urdu, maxLength: 20, input: { kind: 'text', controller: level.area(1) } }];
@@ -63,7 +63,7 @@ function areaFields(c: PlanForm, name: AreaKindName): Field[] {
 }
 
 /** The "Purposed Building" page: the request asks for the architect before the counts, the correction with the plot. */
-function buildingEntries(c: PlanForm): FormEntry<PlanState>[] {
+function buildingEntries(c: PlanState): FormEntry<PlanState>[] {
   const architect = [architectNote(), planTable.entry(c, 'architect')];
   const request = c.planScreen === 'request';
   return [
@@ -92,7 +92,7 @@ function buildingEntries(c: PlanForm): FormEntry<PlanState>[] {
 }
 
 /** The covered areas of the "Building Size" page, kind by kind. */
-const sizeEntries = (c: PlanForm): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(c, name));
+const sizeEntries = (c: PlanState): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(c, name));
 
 /** The "Purposed Building" page of a new request. */
 export const proposedBuildingEntries = (c: C): FormEntry<C>[] => buildingEntries(c);

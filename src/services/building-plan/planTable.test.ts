@@ -20,7 +20,7 @@ describe('a count of the plan, declared once', () => {
       noOfMezzanine: 7,
     };
     planTable.fill(c, stored);
-    const { levels } = c.areas;
+    const { levels } = c.form.areas;
     expect([levels.basement.count.value, levels.floor.count.value, levels.mezzanine.count.value]).toEqual([3, 12, 7]);
     expect(levels.mumty.countField.text).toBe('');
     levels.floor.countField.text = '09';

@@ -1,40 +1,24 @@
 import type { Rx } from '../../core/controller/rx';
-import type { District, Tehsil } from '../../core/records/locations';
+import type { District } from '../../core/records/locations';
 import { LimitRangeFormatter, WholeMatchFormatter } from '../../core/utils/inputFilters';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
-import type { TextController } from '../../ui/forms/TextController';
 import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
-import { APPLICANT_NAME_FIELD, fieldTable, type FieldTexts } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, fieldTable } from '../shared/fieldTable';
 import type { InputKind } from '../shared/FormFields';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import type { Detail } from './BuildingPlanTracking';
-import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName, type CountRecord, type CoveredAreas } from './coveredAreas';
-import type { Architects, AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
+import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName, type CountRecord } from './coveredAreas';
+import type { PlanForm } from './planForm';
 
 /** What the request and the correction of a plan draw alike, in the fields both show. */
 interface PlanCommon {
-  readonly lstBuildingPurposes: Rx<readonly BuildingPurposes[]>;
-  readonly SelectedBuildingPurpose: Rx<number>;
-  /** The request's purpose loads its building types. */
+  /** The lists, owners and covered areas both hold alike, and the texts this table makes for them. */
+  readonly form: Omit<PlanForm, 'texts'> & { readonly texts: object };
+  /** The request's purpose loads its attachments. */
   chooseBuildingPurpose(purposeId: unknown): void;
-  readonly lstBuildingTypes: Rx<readonly BuildingTypes[]>;
-  readonly SelectedBuildingType: Rx<number>;
-  SetBuildingType(value: unknown): void;
-  readonly lstArchitects: Rx<readonly Architects[]>;
-  readonly SelectedArchitect: Rx<number>;
-  SetArchitect(value: unknown): void;
-  readonly architectSearchController: TextController;
-  readonly locations: { readonly lstDistrict: Rx<readonly District[]> };
-  readonly lstBPTmas: Rx<readonly Tehsil[]>;
-  readonly SelectedBPTma: Rx<number>;
-  chooseBPTma(authorityId: unknown): void;
-  readonly lstSubAreas: Rx<readonly SubAreas[]>;
-  readonly SelectedSubArea: Rx<number>;
   chooseSubArea(subAreaId: unknown): void;
-  readonly lstPlotSizes: Rx<readonly AvailablePlotSize[]>;
-  /** The seven counts and their covered areas. */
-  readonly areas: CoveredAreas;
+  readonly locations: { readonly lstDistrict: Rx<readonly District[]> };
 }
 
 /** The request: its plot's district follows the district chosen, its plot size is the lookup's record. */
@@ -43,8 +27,6 @@ interface OnRequest extends PlanCommon {
   /** The district chosen, by its building-plan id. */
   readonly bpDistrictId: Rx<number>;
   plotDistrictShown(): number | null;
-  readonly SelectedPlotSize: Rx<AvailablePlotSize>;
-  SetPlotSize(plotSize: AvailablePlotSize): void;
 }
 
 /** The correction: the plot's district and size are chosen by id. */
@@ -227,7 +209,7 @@ const count = <K extends AreaKindName>(name: K) => {
   const kind: (typeof AREA_KINDS)[K] = AREA_KINDS[name];
   const record: CountRecord = kind.record;
   const { max } = kind;
-  const level = (c: S) => c.areas.levels[name];
+  const level = (c: S) => c.form.areas.levels[name];
   return {
     key: `count-${name}`,
     label: (s: S) => countWords(s, name).label,
@@ -262,7 +244,7 @@ export const COUNT_FIELDS = AREA_KIND_NAMES.map((name) => `${name}Count` as cons
  * lists (purpose, type, architect, the plot's place and size) are set in order with their lookups, in its
  * controller. The covered areas, rows by count sent as one list, are drawn in `planFields`.
  */
-export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
+export const planTable = fieldTable<S, S, BuildingPlanInfo>({ textsOf: (c) => c.form.texts })({
   applicantNameController: {
     ...APPLICANT_NAME_FIELD,
     key: 'applicantName',
@@ -308,8 +290,8 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     urdu: 'عمارت کا استعمال/مقصد',
     body: 'BuildingPurposeId',
     ...lookupChoice(
-      (c) => c.lstBuildingPurposes.value.map((u) => idNameDropdownItem(u.buildingPurposeId, u.buildingPurpose)),
-      (c) => c.SelectedBuildingPurpose,
+      (c) => c.form.lstBuildingPurposes.value.map((u) => idNameDropdownItem(u.buildingPurposeId, u.buildingPurpose)),
+      (c) => c.form.SelectedBuildingPurpose,
       (c, id) => c.chooseBuildingPurpose(id),
     ),
   },
@@ -319,9 +301,9 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     urdu: 'عمارت کی قسم',
     body: 'BuildingTypeId',
     ...lookupChoice(
-      (c) => c.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
-      (c) => c.SelectedBuildingType,
-      (c, id) => c.SetBuildingType(id),
+      (c) => c.form.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
+      (c) => c.form.SelectedBuildingType,
+      (c, id) => c.form.SetBuildingType(id),
     ),
   },
   // The request searches the architects by name or id; the correction lists them, and one must be chosen.
@@ -331,9 +313,9 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     urdu: 'معمار',
     required: (s: S) => !onRequest(s),
     input: (c: S): InputKind<S> => {
-      const value = () => chosen(c.SelectedArchitect.value);
-      const choose = (id: number | null) => id !== null && c.SetArchitect(id);
-      const architects = () => c.lstArchitects.value;
+      const value = () => chosen(c.form.SelectedArchitect.value);
+      const choose = (id: number | null) => id !== null && c.form.SetArchitect(id);
+      const architects = () => c.form.lstArchitects.value;
       if (!onRequest(c))
         return list(() => architects().map((a) => idNameDropdownItem(a.architectId, a.architectName)), value, choose);
       return {
@@ -347,12 +329,12 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
         value,
         choose,
         searchHint: 'Search for an Architect...',
-        search: c.architectSearchController,
+        search: c.form.architectSearchController,
       };
     },
     body: 'ArchitectId',
     sentAs: { kind: 'int', whenSet: true },
-    value: (c: S) => chosen(c.SelectedArchitect.peek()),
+    value: (c: S) => chosen(c.form.SelectedArchitect.peek()),
   },
   basementCount: count('basement'),
   semiBasementCount: count('semiBasement'),
@@ -411,9 +393,9 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     // Only the request sends it.
     body: 'BpTmaId',
     ...lookupChoice(
-      (c) => c.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-      (c) => c.SelectedBPTma,
-      (c, id) => c.chooseBPTma(id),
+      (c) => c.form.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+      (c) => c.form.SelectedBPTma,
+      (c, id) => c.form.chooseBPTma(id),
     ),
     required: onRequest,
   },
@@ -424,12 +406,12 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     body: 'SubAreaId',
     sentAs: { kind: 'int', whenSet: true },
     ...lookupChoice(
-      (c) => c.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
-      (c) => c.SelectedSubArea,
+      (c) => c.form.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
+      (c) => c.form.SelectedSubArea,
       (c, id) => c.chooseSubArea(id),
     ),
     required: onRequest,
-    value: (c: S) => chosen(c.SelectedSubArea.peek()),
+    value: (c: S) => chosen(c.form.SelectedSubArea.peek()),
   },
   plotSize: {
     key: 'plotSize',
@@ -438,19 +420,20 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     ...plotChoice,
     input: (c: S) =>
       list(
-        () => c.lstPlotSizes.value.map((z) => idNameDropdownItem(z.availablePlotSizeId, z.availablePlotSize)),
-        () => chosen(onRequest(c) ? (c.SelectedPlotSize.value.availablePlotSizeId ?? 0) : c.plotSizeId.value),
+        () => c.form.lstPlotSizes.value.map((z) => idNameDropdownItem(z.availablePlotSizeId, z.availablePlotSize)),
+        () => chosen(onRequest(c) ? (c.form.SelectedPlotSize.value.availablePlotSizeId ?? 0) : c.plotSizeId.value),
         (id) => {
           if (!onRequest(c)) c.plotSizeId.value = id ?? 0;
           else {
-            const size = c.lstPlotSizes.peek().find((z) => z.availablePlotSizeId === id);
-            if (size) c.SetPlotSize(size);
+            const size = c.form.lstPlotSizes.peek().find((z) => z.availablePlotSizeId === id);
+            if (size) c.form.SetPlotSize(size);
           }
         },
       ),
     body: 'AvailablePlotSizeId',
     sentAs: { kind: 'int', whenSet: true },
-    value: (c: S) => chosen(onRequest(c) ? (c.SelectedPlotSize.peek().availablePlotSizeId ?? 0) : c.plotSizeId.peek()),
+    value: (c: S) =>
+      chosen(onRequest(c) ? (c.form.SelectedPlotSize.peek().availablePlotSizeId ?? 0) : c.plotSizeId.peek()),
   },
   plotAddressController: {
     key: 'plotAddress',
@@ -463,6 +446,3 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     body: 'PlotAddress',
   },
 });
-
-/** A plan form: the state its fields are drawn from, with the table's texts. */
-export type PlanForm = PlanState & FieldTexts<typeof planTable.fields>;

@@ -30,18 +30,22 @@ describe('the form filled from the record', () => {
       edit.locations.SelectedUDAPhase.value,
       edit.locations.SelectedSector.value,
     ]).toEqual([1, 11, 111]);
-    expect(edit.lstOwners.value.map((o) => [o.fullName, o.legalHeirsDetails?.map((h) => h.fullName)])).toEqual([
+    expect(edit.form.lstOwners.value.map((o) => [o.fullName, o.legalHeirsDetails?.map((h) => h.fullName)])).toEqual([
       ['Nadeem Akhtar', ['Ali Nadeem']],
       ['Rubina Nadeem', ['Sana Nadeem']],
     ]);
-    expect([edit.isAttorney.value, edit.inheritance, edit.marketName.peek()]).toEqual([false, true, 'Liberty Market']);
-    const doc = await opened(SALE_DOC);
-    expect([doc.isAttorney.value, doc.attorneyCnic.peek(), doc.plotSize.peek(), doc.propertyUsage.value]).toEqual([
+    expect([edit.form.isAttorney.value, edit.form.inheritance, edit.form.texts.marketName.peek()]).toEqual([
+      false,
       true,
-      '35202-7778889-1',
-      '5',
-      1,
+      'Liberty Market',
     ]);
+    const doc = await opened(SALE_DOC);
+    expect([
+      doc.form.isAttorney.value,
+      doc.form.texts.attorneyCnic.peek(),
+      doc.form.texts.plotSize.peek(),
+      doc.form.propertyUsage.value,
+    ]).toEqual([true, '35202-7778889-1', '5', 1]);
     await vi.waitFor(() => expect(doc.documentLists.lstUpdateDocuments.value).not.toHaveLength(0));
   });
 
@@ -49,17 +53,22 @@ describe('the form filled from the record', () => {
     [
       'a usage of neither kind opens "Commercial"',
       { propertyUsage: 'Industrial' },
-      (c: C) => c.usageText,
+      (c: C) => c.form.usageText,
       'Commercial',
     ],
     ['the fee in whole rupees', { feeAmount: 3450.5 }, (c: C) => c.serviceFee.value, 3450],
     ['no fee recorded: 0', { feeAmount: undefined }, (c: C) => c.serviceFee.value, 0],
-    ['an empty attorney name leaves the box unticked', { attorneyHolderName: '' }, (c: C) => c.isAttorney.value, false],
-    ['no attorney name at all likewise', { attorneyHolderName: undefined }, (c: C) => c.isAttorney.value, false],
+    [
+      'an empty attorney name leaves the box unticked',
+      { attorneyHolderName: '' },
+      (c: C) => c.form.isAttorney.value,
+      false,
+    ],
+    ['no attorney name at all likewise', { attorneyHolderName: undefined }, (c: C) => c.form.isAttorney.value, false],
     [
       'no heirs apart: the owners keep their own',
       { legalHeirsDetails: undefined, ownersDetails: [{ fullName: 'O', legalHeirsDetails: [{ fullName: 'Own' }] }] },
-      (c: C) => c.lstOwners.value[0]?.legalHeirsDetails?.map((h) => h.fullName),
+      (c: C) => c.form.lstOwners.value[0]?.legalHeirsDetails?.map((h) => h.fullName),
       ['Own'],
     ],
   ])('%s', async (_case, change, read, expected) => {
@@ -79,8 +88,8 @@ describe('the update map', () => {
   it('"Edit" of an inheritance: loaded owners with their ids, a new owner without, heirs by owner, no attorney and no buyers', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(INHERITANCE_EDIT);
-    c.lstOwners.value = [
-      ...c.lstOwners.peek(),
+    c.form.lstOwners.value = [
+      ...c.form.lstOwners.peek(),
       {
         fullName: 'New',
         sdwOf: 'F',
@@ -232,15 +241,15 @@ describe("the correction's draft", () => {
   it('keeps the owners and heirs the citizen changed through the dialogs and the usage, and gives them back', async () => {
     const citizenId = demoCitizen().citizenId!;
     const a = await opened(INHERITANCE_EDIT);
-    const owner = a.openRow(false, 0);
-    a.openHeir(null);
-    a.selectedRelationId.value = 13;
-    a.saveHeir(
+    const owner = a.form.openRow(false, 0);
+    a.form.openHeir(null);
+    a.form.selectedRelationId.value = 13;
+    a.form.saveHeir(
       { fullName: 'Hina Nadeem', sdwOf: 'Nadeem Akhtar', cnic: '35202-1212121-2', mobileNo: '', fullAddress: 'A' },
       null,
     );
-    expect(a.saveRow(false, { ...textsOf(owner), fullName: 'Nadeem Akhtar Khan' }, 0)).toBe(true);
-    a.propertyUsage.value = COMMERCIAL === a.propertyUsage.peek() ? RESIDENTIAL : COMMERCIAL;
+    expect(a.form.saveRow(false, { ...textsOf(owner), fullName: 'Nadeem Akhtar Khan' }, 0)).toBe(true);
+    a.form.propertyUsage.value = COMMERCIAL === a.form.propertyUsage.peek() ? RESIDENTIAL : COMMERCIAL;
     const sent = a.updateMap(demoCitizen());
     const kept = JSON.parse(
       JSON.stringify(await takeDraft(a, citizenId, propertyTransfer.update.route)),
@@ -251,7 +260,7 @@ describe("the correction's draft", () => {
     expect(b.updateMap(demoCitizen())).not.toEqual(sent);
     await restoreDraft(b, citizenId, kept);
     expect(shownMessages()).toEqual([]);
-    expect(b.lstOwners.peek().map((o) => [o.fullName, o.legalHeirsDetails?.map((h) => h.fullName)])).toEqual([
+    expect(b.form.lstOwners.peek().map((o) => [o.fullName, o.legalHeirsDetails?.map((h) => h.fullName)])).toEqual([
       ['Rubina Nadeem', ['Sana Nadeem']],
       ['Nadeem Akhtar Khan', ['Ali Nadeem', 'Hina Nadeem']],
     ]);

@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
@@ -16,7 +17,7 @@ import {
 } from './propertyTransferBodies';
 import { transferFields } from './propertyTransferFields';
 import { peopleChecks, TRANSFER_FORM_INVALID } from './PropertyTransferController';
-import { transferState, withTransferForm } from './transferForm';
+import { TransferForm, transferState } from './transferForm';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { FormEntry, FormMode } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/updateRemarks';
@@ -38,7 +39,17 @@ export function ownersWithHeirs(owners: readonly PTOwners[], heirs: readonly Leg
  * The correction of a handed-back e-property transfer: the form filled from its record, the place and the
  * service locked; sent back with "Edit", or with the documents the citizen picked for "Doc".
  */
-export class EPropertyTransferUpdateController extends withTransferForm(UpdateController<EPropertyTransferInfo>) {
+export class EPropertyTransferUpdateController extends UpdateController<EPropertyTransferInfo> {
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
+  /**
+   * The buyers block, the heirs and the owner dialogs follow the application's type; the attorney box is locked
+   * outside "Edit" and for the record's attorney type.
+   */
+  readonly form = new TransferForm(this, {
+    transferTypeId: () => this.applicationInfo.value.serviceTypeId ?? 0,
+    attorneyLocked: () => !this.isEditMode || isAttorneyType(this.serviceTypeId.value),
+  });
   protected readonly service = propertyTransfer;
   protected readonly paths = PATHS;
   /** The record's service type: the attorney box follows it. */
@@ -50,37 +61,28 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     return { key: this.formKey, ...TRANSFER_FORM_INVALID };
   }
 
-  /** The buyers block, the heirs and the owner dialogs follow the application's type. */
-  override get transferTypeId(): number {
-    return this.applicationInfo.value.serviceTypeId ?? 0;
-  }
-
-  override get attorneyLocked(): boolean {
-    return !this.isEditMode || isAttorneyType(this.serviceTypeId.value);
-  }
-
   /** "Edit" corrects the form, "Doc" only completes its documents. */
   formMode(): FormMode {
     return this.isEditMode ? 'Edit' : 'Doc';
   }
 
   /** The screen's fields by part; the remarks with the update's own. */
-  formParts(): ReturnType<typeof this.transferParts> {
-    const parts = this.transferParts();
+  formParts(): ReturnType<TransferForm['transferParts']> {
+    const parts = this.form.transferParts();
     const remarks: FormEntry<TransferFormState>[] = [...parts.remarks, updateRemarksField(this)];
     return { ...parts, remarks };
   }
 
   protected override draftFields(): DraftFields {
     const parts = this.formParts();
-    const state = () => transferState(this, this.formMode());
+    const state = () => transferState(this.form, this.formMode());
     return {
       filled: [
         ...entriesFilled(parts.applicant, state),
-        this.usageFilled(),
+        this.form.usageFilled(),
         ...entriesFilled([...parts.property, ...parts.attorney, ...parts.remarks], state),
       ],
-      files: this.peopleKept(),
+      files: this.form.peopleKept(),
     };
   }
 
@@ -111,10 +113,10 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     this.recordNames.value = recordNames(r);
     this.lookups.SetSelectedServiceType(r.serviceTypeId ?? 0);
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
-    this.propertyUsage.value = r.propertyUsage === 'Residential' ? RESIDENTIAL : COMMERCIAL;
-    transferFields.fill(this, r);
-    this.lstOwners.value = ownersWithHeirs(r.ownersDetails ?? [], r.legalHeirsDetails ?? []);
-    this.lstBuyers.value = [...(r.buyersDetails ?? [])];
+    this.form.propertyUsage.value = r.propertyUsage === 'Residential' ? RESIDENTIAL : COMMERCIAL;
+    transferFields.fill(this.form, r);
+    this.form.lstOwners.value = ownersWithHeirs(r.ownersDetails ?? [], r.legalHeirsDetails ?? []);
+    this.form.lstBuyers.value = [...(r.buyersDetails ?? [])];
   }
 
   submit(): Promise<void> {
@@ -124,12 +126,12 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     const r = this.record.peek();
     const transferId = r.propertyTransferId ?? 0;
-    const owners = this.lstOwners.peek();
+    const owners = this.form.lstOwners.peek();
     return PropertyTransferUpdateBody.write(
       {
         PropertyTransferId: transferId,
         ...transferFields.values(
-          this,
+          this.form,
           'applicantCnic',
           'applicantName',
           'applicantMobile',
@@ -140,15 +142,15 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
         ),
         UDAId: this.locations.SelectedUDA.peek(),
         UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
-        PropertyUsage: this.usageText,
+        PropertyUsage: this.form.usageText,
         PropertyType: r.propertyType,
         SectorID: this.locations.SelectedSector.peek(),
         OwnersDetails: owners.map((o) => updateOwnerMap(o, transferId)),
         // The attorney keys go only while the box is ticked.
-        ...(this.isAttorney.peek() && transferFields.values(this, ...ATTORNEY_SENT)),
+        ...(this.form.isAttorney.peek() && transferFields.values(this.form, ...ATTORNEY_SENT)),
         ...(isInheritance(this.applicationInfo.peek().serviceTypeId ?? 0)
           ? { legalHeirsDetails: heirMaps(owners, true) }
-          : { buyersDetails: this.lstBuyers.peek().map((b) => updateBuyerMap(b, transferId)) }),
+          : { buyersDetails: this.form.lstBuyers.peek().map((b) => updateBuyerMap(b, transferId)) }),
       },
       envelope,
     );

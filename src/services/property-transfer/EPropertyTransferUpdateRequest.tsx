@@ -31,14 +31,14 @@ const Place = observer(function Place({ c }: C) {
 });
 
 const Buyers = observer(function Buyers({ c }: C) {
-  return c.inheritance ? null : <PeopleRows c={c} isBuyer editable={c.isEditMode} />;
+  return c.form.inheritance ? null : <PeopleRows c={c} isBuyer editable={c.isEditMode} />;
 });
 
 const Fields = observer(function Fields({ c }: C) {
   const [parts] = useState(() => ({ phaseAndSector: udaLevels(c).slice(1), ...c.formParts() }));
   const m = c.formMode();
   const fields = (entries: readonly FormEntry<TransferFormState>[]) => (
-    <FormFields entries={entries} state={() => transferState(c, m)} mode={m} />
+    <FormFields entries={entries} state={() => transferState(c.form, m)} mode={m} />
   );
   return (
     <>

@@ -6,7 +6,7 @@ import { LightButton } from '../../ui/buttons/LightButton';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { openOwnerDialog } from './transferDialogs';
-import type { TransferForm } from './transferForm';
+import type { TransferHolder } from './transferForm';
 
 /**
  * "Owner Information" or "Buyer Information": the add button and a row per person with its edit and delete
@@ -18,13 +18,13 @@ export const PeopleRows = observer(function PeopleRows({
   editable,
   keepLastHeir = false,
 }: {
-  c: TransferForm;
+  c: TransferHolder;
   isBuyer: boolean;
   editable: boolean;
   keepLastHeir?: boolean;
 }) {
   const kind = isBuyer ? 'Buyer' : 'Owner';
-  const people = (isBuyer ? c.lstBuyers : c.lstOwners).value;
+  const people = (isBuyer ? c.form.lstBuyers : c.form.lstOwners).value;
   return (
     <section aria-label={`${kind} Information`}>
       {CommonWidget.ShowHeading(`${kind} Information`)}
@@ -49,7 +49,10 @@ export const PeopleRows = observer(function PeopleRows({
                 >
                   <EditIcon />
                 </IconButton>
-                <IconButton aria-label={`Delete ${p.fullName ?? ''}`} onClick={() => c.deleteRow(isBuyer, p.fullName)}>
+                <IconButton
+                  aria-label={`Delete ${p.fullName ?? ''}`}
+                  onClick={() => c.form.deleteRow(isBuyer, p.fullName)}
+                >
                   <DeleteIcon />
                 </IconButton>
               </>

@@ -51,11 +51,11 @@ const ownerWithHeirs = (name: string, cnic: string, heirs: readonly string[]): P
 async function filled(typeId: number): Promise<PropertyTransferController> {
   const c = await opened();
   c.lookups.SetSelectedServiceType(typeId);
-  c.lstOwners.value = [
+  c.form.lstOwners.value = [
     ownerWithHeirs('O1', '35202-1111111-1', ['H1', 'H2']),
     ownerWithHeirs('O2', '35202-2222222-2', ['H3', 'H4']),
   ];
-  c.lstBuyers.value = [person('B1', '35202-3333333-3')];
+  c.form.lstBuyers.value = [person('B1', '35202-3333333-3')];
   return c;
 }
 
@@ -77,9 +77,9 @@ describe('the service types of a property kind', () => {
   it('an attorney type ticks the box; another type later leaves it ticked', async () => {
     const c = await opened();
     c.chooseTransferType(typeOf(18, 'Land Transfer through Attorney'));
-    expect([c.isAttorney.value, c.attorneyLocked]).toEqual([true, true]);
+    expect([c.form.isAttorney.value, c.form.attorneyLocked]).toEqual([true, true]);
     c.chooseTransferType(typeOf(LAND_BY_SALE, 'Land Transfer by Sale'));
-    expect([c.isAttorney.value, c.attorneyLocked]).toEqual([true, false]);
+    expect([c.form.isAttorney.value, c.form.attorneyLocked]).toEqual([true, false]);
   });
 });
 
@@ -158,9 +158,9 @@ describe('the request map', () => {
 
   it('the keys in order; unticked, the attorney keys still go with what the hidden fields hold', async () => {
     const c = await filled(LAND_BY_SALE);
-    c.attorneyCnic.text = '35202-4444444-4';
-    c.marketName.text = 'Liberty';
-    c.propertyUsage.value = 1;
+    c.form.texts.attorneyCnic.text = '35202-4444444-4';
+    c.form.texts.marketName.text = 'Liberty';
+    c.form.propertyUsage.value = 1;
     const map = c.requestMap(demoCitizen());
     expect(Object.keys(map)).toEqual([
       'ActionFlag',
@@ -240,7 +240,7 @@ describe('SUBMIT', () => {
     c.formKey.register(() => null);
     c.chooseTransferType(typeOf(LAND_BY_INHERITANCE, 'Land Transfer by Inheritance'));
     await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
-    c.lstOwners.value = [ownerWithHeirs('O1', '35202-1111111-1', ['H1'])];
+    c.form.lstOwners.value = [ownerWithHeirs('O1', '35202-1111111-1', ['H1'])];
     for (const [id, name] of [
       [9, 'deed.pdf'],
       [6, 'slip.pdf'],

@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { ServiceType } from '../../core/records/catalogue';
@@ -8,7 +9,7 @@ import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shar
 import { propertyTransfer } from './propertyTransfer.service';
 import { buyerMap, heirMaps, ownerMap, PropertyTransferRequestBody } from './propertyTransferBodies';
 import { transferFields } from './propertyTransferFields';
-import { transferState, withTransferForm } from './transferForm';
+import { TransferForm, transferState } from './transferForm';
 import { choiceFilled, entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
 import { districtLevels, udaLevels, type LocationLevel } from '../shared/LocationBlock';
 import { isAttorneyType, isInheritance, PROPERTY_TYPES } from './transferRules';
@@ -31,9 +32,11 @@ const SETTINGS: RequestSettings = {
 
 /** SUBMIT's checks after the form: buyers (unless an inheritance), then owners. */
 export function peopleChecks(c: {
-  readonly lstOwners: { peek(): readonly unknown[] };
-  readonly lstBuyers: { peek(): readonly unknown[] };
-  readonly transferTypeId: number;
+  readonly form: {
+    readonly lstOwners: { peek(): readonly unknown[] };
+    readonly lstBuyers: { peek(): readonly unknown[] };
+    readonly transferTypeId: number;
+  };
   ShowMessage(kind: number, title: string, text: string): void;
 }): SubmitCheck[] {
   const refuse = (text: string) => {
@@ -41,8 +44,11 @@ export function peopleChecks(c: {
     return false;
   };
   return [
-    () => isInheritance(c.transferTypeId) || c.lstBuyers.peek().length > 0 || refuse('At least one buyer is mandatory'),
-    () => c.lstOwners.peek().length > 0 || refuse('At least one owner is mandatory'),
+    () =>
+      isInheritance(c.form.transferTypeId) ||
+      c.form.lstBuyers.peek().length > 0 ||
+      refuse('At least one buyer is mandatory'),
+    () => c.form.lstOwners.peek().length > 0 || refuse('At least one owner is mandatory'),
   ];
 }
 
@@ -50,7 +56,10 @@ export function peopleChecks(c: {
  * A new e-property transfer: the place down to the sector, the property kind and its service types, the
  * applicant, the property, the attorney holder, the owners with their heirs, the buyers and the documents.
  */
-export class PropertyTransferController extends withTransferForm(RequestController) {
+export class PropertyTransferController extends RequestController {
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
+  readonly form = new TransferForm(this);
   protected readonly service = propertyTransfer;
   protected readonly settings = SETTINGS;
   /** Index into `PROPERTY_TYPES`. */
@@ -67,9 +76,9 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
     this.prefill([
-      [this.applicantCnic, citizen.cnic && FormatCNIC(citizen.cnic)],
-      [this.applicantName, citizen.citizenName],
-      [this.applicantMobile, citizen.mobileNumber],
+      [this.form.texts.applicantCnic, citizen.cnic && FormatCNIC(citizen.cnic)],
+      [this.form.texts.applicantName, citizen.citizenName],
+      [this.form.texts.applicantMobile, citizen.mobileNumber],
     ]);
     void this.personalLookups.loadRelations();
     // None of the lists hangs on another: sent in this order, answered together.
@@ -108,8 +117,8 @@ export class PropertyTransferController extends withTransferForm(RequestControll
 
   protected override draftFields(): DraftFields {
     const levels = this.placeLevels();
-    const parts = this.transferParts();
-    const state = () => transferState(this, 'request');
+    const parts = this.form.transferParts();
+    const state = () => transferState(this.form, 'request');
     return {
       filled: [
         // One cascade: the UDA's phases load before the phase is given back.
@@ -123,10 +132,10 @@ export class PropertyTransferController extends withTransferForm(RequestControll
         ),
         ...this.typeChainFilled({ choose: (type) => this.chooseTransferType(type) }),
         ...entriesFilled(parts.applicant, state),
-        this.usageFilled(),
+        this.form.usageFilled(),
         ...entriesFilled([...parts.property, ...parts.attorney, ...parts.remarks], state),
       ],
-      files: this.peopleKept(),
+      files: this.form.peopleKept(),
     };
   }
 
@@ -154,7 +163,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   /** An attorney type ticks the box; another type later leaves it as it is. */
   chooseTransferType(type: ServiceType): void {
     this.chooseServiceType(type);
-    if (isAttorneyType(type.serviceTypeId)) this.SetIsAttorney(true);
+    if (isAttorneyType(type.serviceTypeId)) this.form.SetIsAttorney(true);
   }
 
   // ---- SUBMIT
@@ -169,20 +178,20 @@ export class PropertyTransferController extends withTransferForm(RequestControll
 
   /** The request as the back end reads it: heirs for an inheritance, else buyers. */
   requestMap(stored: Citizen): RequestMap {
-    const owners = this.lstOwners.peek();
+    const owners = this.form.lstOwners.peek();
     const heirs = isInheritance(this.lookups.SelectedServiceType.peek());
     return PropertyTransferRequestBody.write(
       {
         // The attorney holder is sent ticked or not, with whatever the hidden fields hold; so is the market.
-        ...transferFields.values(this),
+        ...transferFields.values(this.form),
         UDAId: this.locations.SelectedUDA.peek(),
         UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
         OwnersDetails: owners.map(ownerMap),
         ...(heirs
           ? { legalHeirsDetails: heirMaps(owners, false) }
-          : { buyersDetails: this.lstBuyers.peek().map(buyerMap) }),
+          : { buyersDetails: this.form.lstBuyers.peek().map(buyerMap) }),
         PropertyType: PROPERTY_TYPES[this.propertyTypeSelector.peek()] ?? PROPERTY_TYPES[0],
-        PropertyUsage: this.usageText,
+        PropertyUsage: this.form.usageText,
         OwnerAddress: this.ownerAddress,
         BuyerAddress: this.buyerAddress,
         SectorID: this.locations.SelectedSector.peek(),

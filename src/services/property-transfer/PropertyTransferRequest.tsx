@@ -19,7 +19,7 @@ export const controller = PropertyTransferController;
 
 type C = { c: PropertyTransferController };
 
-const state = (c: PropertyTransferController) => transferState(c, 'request');
+const state = (c: PropertyTransferController) => transferState(c.form, 'request');
 
 const PropertyKind = observer(function PropertyKind({ c }: C) {
   return (
@@ -36,7 +36,7 @@ const PropertyKind = observer(function PropertyKind({ c }: C) {
 });
 
 const Buyers = observer(function Buyers({ c }: C) {
-  return c.inheritance ? null : <PeopleRows c={c} isBuyer editable />;
+  return c.form.inheritance ? null : <PeopleRows c={c} isBuyer editable />;
 });
 
 const Documents = observer(function Documents({ c }: C) {
@@ -46,7 +46,7 @@ const Documents = observer(function Documents({ c }: C) {
 /** "/request_eproperty_transfer": a new e-property transfer. */
 export default function PropertyTransferRequest() {
   const c = registry.find(PropertyTransferController);
-  const [parts] = useState(() => ({ ...c.placeLevels(), ...c.transferParts() }));
+  const [parts] = useState(() => ({ ...c.placeLevels(), ...c.form.transferParts() }));
   const fields = (entries: typeof parts.applicant) => (
     <FormFields entries={entries} state={() => state(c)} mode="request" />
   );

@@ -17,13 +17,13 @@ const person = (fullName: string, cnic: string) => ({
 
 /** An owner added through its dialog, with his heirs added through theirs. */
 function addOwner(c: PropertyTransferController, name: string, cnic: string, heirs: readonly string[]) {
-  c.openNewRow();
+  c.form.openNewRow();
   heirs.forEach((heir, i) => {
-    c.openHeir(null);
-    c.selectedRelationId.value = 12;
-    c.saveHeir(person(heir, `35202-000000${i}-1`), null);
+    c.form.openHeir(null);
+    c.form.selectedRelationId.value = 12;
+    c.form.saveHeir(person(heir, `35202-000000${i}-1`), null);
   });
-  c.saveRow(false, person(name, cnic), null);
+  c.form.saveRow(false, person(name, cnic), null);
 }
 
 // The property transfer's rows of the shared tables (src/test/tableRows.ts).
@@ -51,17 +51,17 @@ export default {
     c.locations.SetSector(c.locations.lstSectors.peek()[0]?.sectorId ?? 0);
     addOwner(c, 'Owner One', '35202-1111111-1', ['Heir One', 'Heir Two']);
     addOwner(c, 'Owner Two', '35202-2222222-2', ['Heir Three', 'Heir Four']);
-    c.SetIsAttorney(true);
-    c.attorneyName.text = 'Bilal Ahmed';
-    c.attorneyFhName.text = 'Ahmed Ali';
-    c.attorneyCnic.text = '35202-4444444-4';
-    c.attorneyMobile.text = '03111234567';
-    c.attorneyAddress.text = 'House 4, Norvale';
-    c.landHoldingNo.text = 'LH-42';
-    c.plotSize.text = '5 Marla';
-    c.marketName.text = 'Liberty';
-    c.propertyUsage.value = 1;
-    c.remarks.text = 'Transfer to the heirs of the late owner.';
+    c.form.SetIsAttorney(true);
+    c.form.texts.attorneyName.text = 'Bilal Ahmed';
+    c.form.texts.attorneyFhName.text = 'Ahmed Ali';
+    c.form.texts.attorneyCnic.text = '35202-4444444-4';
+    c.form.texts.attorneyMobile.text = '03111234567';
+    c.form.texts.attorneyAddress.text = 'House 4, Norvale';
+    c.form.texts.landHoldingNo.text = 'LH-42';
+    c.form.texts.plotSize.text = '5 Marla';
+    c.form.texts.marketName.text = 'Liberty';
+    c.form.propertyUsage.value = 1;
+    c.form.texts.remarks.text = 'Transfer to the heirs of the late owner.';
     await attachListed(c);
   },
   startLookups: [
@@ -73,8 +73,8 @@ export default {
   ],
   checks: {
     request: (c: PropertyTransferController) => ({
-      entries: transferFields.entries(c as never),
-      state: transferState(c, 'request'),
+      entries: transferFields.entries(c.form),
+      state: transferState(c.form, 'request'),
     }),
     shows: [
       'applicantNameField',
@@ -88,8 +88,8 @@ export default {
     ],
     correction: 'EPT-2026-002901',
     corrected: (c: EPropertyTransferUpdateController) => ({
-      entries: transferFields.entries(c as never),
-      state: transferState(c, 'Edit'),
+      entries: transferFields.entries(c.form),
+      state: transferState(c.form, 'Edit'),
     }),
     differ: { marketNameField: [false, true] },
   },

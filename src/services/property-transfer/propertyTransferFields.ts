@@ -19,6 +19,8 @@ export interface AttorneyBox {
   SetIsAttorney(value: boolean): void;
 }
 
+/** What the table's bound fields read of the form, and where it keeps the texts the table makes. */
+type F = AttorneyBox & { readonly texts: object };
 type S = TransferFormState;
 type R = EPropertyTransferInfo;
 
@@ -38,7 +40,7 @@ const whileAttorney = (value: unknown, r: R) =>
  * The transfer's own fields, on the request, the correction and the card: the applicant, the property below its
  * usage, the attorney holder and the remarks. The owners, heirs and buyers are lists of their own.
  */
-export const transferFields = fieldTable<AttorneyBox, S, R>()({
+export const transferFields = fieldTable<F, S, R>({ textsOf: (f) => f.texts })({
   applicantName: { ...APPLICANT_NAME_FIELD, key: 'applicantNameField', required: checkedUnlessDoc, star: true },
   applicantCnic: {
     key: 'applicantCnicField',

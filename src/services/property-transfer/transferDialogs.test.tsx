@@ -15,8 +15,8 @@ describe('the owner dialogs', () => {
   ])("%s's dialog lists the row's heirs (a buyer: %s); adding one is offered: %s", async (_row, isBuyer, adds) => {
     const c = await openedUpdate((a) => new EPropertyTransferUpdateController(a), INHERITANCE_EDIT);
     const heirs = [{ fullName: 'Ali Nadeem' }];
-    c.lstBuyers.value = [{ fullName: 'Amna Khalid', legalHeirsDetails: heirs }];
-    c.lstOwners.value = [{ fullName: 'Nadeem Akhtar', legalHeirsDetails: heirs }];
+    c.form.lstBuyers.value = [{ fullName: 'Amna Khalid', legalHeirsDetails: heirs }];
+    c.form.lstOwners.value = [{ fullName: 'Nadeem Akhtar', legalHeirsDetails: heirs }];
     render(<DialogHost />);
     openOwnerDialog(c, { isBuyer, index: 0 });
     const dialog = await screen.findByRole('dialog', { name: isBuyer ? 'Buyer Information' : 'Owner Information' });

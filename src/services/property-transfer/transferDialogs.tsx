@@ -18,7 +18,7 @@ import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { openPersonDialog, type PersonField } from '../shared/PersonDialog';
 import { withHint } from '../shared/withHint';
-import { textsOf, type PersonTexts, type TransferForm } from './transferForm';
+import { textsOf, type PersonTexts, type TransferHolder } from './transferForm';
 import { isInheritance } from './transferRules';
 
 const FIELDS: readonly PersonField<keyof PersonTexts>[] = [
@@ -37,11 +37,11 @@ const HeirList = observer(function HeirList({
   keepLastHeir,
   editing,
 }: {
-  c: TransferForm;
+  c: TransferHolder;
   keepLastHeir: boolean;
   editing: boolean;
 }) {
-  const heirs = c.currentOwner.value.legalHeirsDetails ?? [];
+  const heirs = c.form.currentOwner.value.legalHeirsDetails ?? [];
   if (heirs.length === 0) return null;
   return (
     <ul aria-label="Legal Heirs" style={{ listStyle: 'none', padding: 0, margin: '8px 0' }}>
@@ -58,7 +58,7 @@ const HeirList = observer(function HeirList({
           <IconButton
             aria-label={`Delete heir ${h.fullName ?? ''}`}
             sx={{ color: DARK_RED }}
-            onClick={() => c.deleteHeir(i, keepLastHeir)}
+            onClick={() => c.form.deleteHeir(i, keepLastHeir)}
           >
             <DeleteIcon />
           </IconButton>
@@ -69,9 +69,9 @@ const HeirList = observer(function HeirList({
   );
 });
 
-const RelationChoice = observer(function RelationChoice({ c, adding }: { c: TransferForm; adding: boolean }) {
+const RelationChoice = observer(function RelationChoice({ c, adding }: { c: TransferHolder; adding: boolean }) {
   const relations = c.personalLookups.lstRelation.value;
-  const id = c.selectedRelationId.value;
+  const id = c.form.selectedRelationId.value;
   return (
     <>
       {adding
@@ -83,28 +83,28 @@ const RelationChoice = observer(function RelationChoice({ c, adding }: { c: Tran
         value={id > 0 && relations.some((r) => r.relationId === id) ? id : null}
         decoration={withHint('Select')}
         loading={loadingOf(c.personalLookups.lstRelation)}
-        onChanged={(value) => (c.selectedRelationId.value = value ?? 0)}
+        onChanged={(value) => (c.form.selectedRelationId.value = value ?? 0)}
       />
     </>
   );
 });
 
-export function openHeirDialog(c: TransferForm, index: number | null): void {
-  c.openHeir(index);
+export function openHeirDialog(c: TransferHolder, index: number | null): void {
+  c.form.openHeir(index);
   const adding = index === null;
   void openPersonDialog({
     name: adding ? 'Add Legal Heir' : 'Edit Legal Heir',
     heading: adding ? 'Legal Heir(s) Information' : 'Legal Heir Information',
     fields: FIELDS,
-    initial: adding ? undefined : textsOf(c.currentLegalHeir.peek()),
+    initial: adding ? undefined : textsOf(c.form.currentLegalHeir.peek()),
     before: <RelationChoice c={c} adding={adding} />,
     button: adding ? 'ADD' : 'Update',
-    save: (texts) => c.saveHeir(texts, index),
+    save: (texts) => c.form.saveHeir(texts, index),
     refuse: (title, text) => c.ShowMessage(-1, title, text),
   });
 }
 
-const AddHeirButton = observer(function AddHeirButton({ c }: { c: TransferForm }) {
+const AddHeirButton = observer(function AddHeirButton({ c }: { c: TransferHolder }) {
   if (!isInheritance(c.lookups.SelectedServiceType.value)) return null;
   return (
     <Button startIcon={<AddCircleIcon />} onClick={() => openHeirDialog(c, null)} sx={{ mt: 1 }}>
@@ -114,11 +114,11 @@ const AddHeirButton = observer(function AddHeirButton({ c }: { c: TransferForm }
 });
 
 export function openOwnerDialog(
-  c: TransferForm,
+  c: TransferHolder,
   { isBuyer, index, keepLastHeir = false }: { isBuyer: boolean; index: number | null; keepLastHeir?: boolean },
 ): void {
   const adding = index === null;
-  const row = adding ? c.openNewRow() : c.openRow(isBuyer, index);
+  const row = adding ? c.form.openNewRow() : c.form.openRow(isBuyer, index);
   const kind = isBuyer ? 'Buyer' : 'Owner';
   void openPersonDialog({
     name: `${adding ? 'Add' : 'Edit'} ${kind}`,
@@ -133,7 +133,7 @@ export function openOwnerDialog(
       </>
     ),
     button: adding ? 'ADD' : 'Update',
-    save: (texts) => c.saveRow(isBuyer, texts, index),
+    save: (texts) => c.form.saveRow(isBuyer, texts, index),
     refuse: (title, text) => c.ShowMessage(-1, title, text),
   });
 }

@@ -16,7 +16,7 @@ const texts = (fullName: string, over: Partial<PersonTexts> = {}): PersonTexts =
   ...over,
 });
 
-const names = (c: PropertyTransferController) => c.lstOwners.peek().map((o) => o.fullName);
+const names = (c: PropertyTransferController) => c.form.lstOwners.peek().map((o) => o.fullName);
 
 let c: PropertyTransferController;
 beforeEach(async () => {
@@ -27,12 +27,12 @@ beforeEach(async () => {
 
 /** An owner added through the add dialog, with the heirs added in it first. */
 function addOwner(name: string, heirs: readonly string[] = []) {
-  c.openNewRow();
+  c.form.openNewRow();
   for (const heir of heirs) {
-    c.openHeir(null);
-    c.saveHeir(texts(heir), null);
+    c.form.openHeir(null);
+    c.form.saveHeir(texts(heir), null);
   }
-  expect(c.saveRow(false, texts(name), null)).toBe(true);
+  expect(c.form.saveRow(false, texts(name), null)).toBe(true);
 }
 
 describe('the button checks of the person dialogs', () => {
@@ -43,48 +43,48 @@ describe('the button checks of the person dialogs', () => {
     ['the address', texts('A', { fullAddress: '' }), 'Address Name Required'],
     ['blanks are a text, no mobile number is fine', texts(' ', { sdwOf: ' ', mobileNo: '' }), null],
   ])('an owner being added: %s', (_case, t, refusal) => {
-    expect(c.personRefusal(t, false, true)).toBe(refusal);
+    expect(c.form.personRefusal(t, false, true)).toBe(refusal);
   });
 
   it('"Full Name Required" only when adding an owner; the other dialogs say "Name Required"', () => {
     const empty = texts('');
-    expect([c.personRefusal(empty, true, true), c.personRefusal(empty, false, false)]).toEqual([
+    expect([c.form.personRefusal(empty, true, true), c.form.personRefusal(empty, false, false)]).toEqual([
       'Name Required',
       'Name Required',
     ]);
-    c.openHeir(null);
-    expect(c.saveHeir(empty, null)).toBe(false);
+    c.form.openHeir(null);
+    expect(c.form.saveHeir(empty, null)).toBe(false);
     expect(shownTexts()).toEqual(['Name Required']);
   });
 
   it('an inheritance owner needs an heir; a buyer never does, nor an owner of a sale', () => {
     c.lookups.SetSelectedServiceType(INHERITANCE);
-    c.openNewRow();
-    expect(c.saveRow(false, texts('Tariq'), null)).toBe(false);
+    c.form.openNewRow();
+    expect(c.form.saveRow(false, texts('Tariq'), null)).toBe(false);
     expect(shownTexts()).toEqual(['Atleast 1 heir is Required']);
-    expect(c.saveRow(true, texts('Buyer'), null)).toBe(true);
+    expect(c.form.saveRow(true, texts('Buyer'), null)).toBe(true);
     c.lookups.SetSelectedServiceType(SALE);
-    c.openNewRow();
-    expect(c.saveRow(false, texts('Tariq'), null)).toBe(true);
+    c.form.openNewRow();
+    expect(c.form.saveRow(false, texts('Tariq'), null)).toBe(true);
   });
 });
 
 describe('owners, buyers and heirs', () => {
   it('an edited owner, and an edited heir, move to the end of their lists', () => {
     for (const name of ['A', 'B', 'C']) addOwner(name);
-    c.openRow(false, 0);
-    c.saveRow(false, texts('A2'), 0);
+    c.form.openRow(false, 0);
+    c.form.saveRow(false, texts('A2'), 0);
     expect(names(c)).toEqual(['B', 'C', 'A2']);
 
-    c.openNewRow();
+    c.form.openNewRow();
     for (const heir of ['H1', 'H2']) {
-      c.openHeir(null);
-      c.saveHeir(texts(heir), null);
+      c.form.openHeir(null);
+      c.form.saveHeir(texts(heir), null);
     }
-    c.openHeir(0);
-    c.selectedRelationId.value = 12;
-    c.saveHeir(texts('H1b'), 0);
-    expect(c.currentOwner.peek().legalHeirsDetails).toMatchObject([
+    c.form.openHeir(0);
+    c.form.selectedRelationId.value = 12;
+    c.form.saveHeir(texts('H1b'), 0);
+    expect(c.form.currentOwner.peek().legalHeirsDetails).toMatchObject([
       { fullName: 'H2' },
       { fullName: 'H1b', relationId: 12 },
     ]);
@@ -92,28 +92,28 @@ describe('owners, buyers and heirs', () => {
 
   it("an owner's heirs changed in its edit dialog stay when the dialog closes unsaved; its texts do not change", () => {
     addOwner('A');
-    const row = c.openRow(false, 0);
-    c.openHeir(null);
-    c.saveHeir(texts('Heir'), null);
+    const row = c.form.openRow(false, 0);
+    c.form.openHeir(null);
+    c.form.saveHeir(texts('Heir'), null);
     // closed by its icon: no "Update"
-    expect(c.lstOwners.peek()[0]).toBe(row);
+    expect(c.form.lstOwners.peek()[0]).toBe(row);
     expect(row).toMatchObject({ fullName: 'A', legalHeirsDetails: [{ fullName: 'Heir', relationId: 0 }] });
   });
 
   it('a closed add dialog drops its row with its heirs', () => {
-    c.openNewRow();
-    c.openHeir(null);
-    c.saveHeir(texts('Heir'), null);
-    expect(c.lstOwners.peek()).toEqual([]);
+    c.form.openNewRow();
+    c.form.openHeir(null);
+    c.form.saveHeir(texts('Heir'), null);
+    expect(c.form.lstOwners.peek()).toEqual([]);
   });
 
   it('the delete icon removes the first owner of that name, whichever row it was', () => {
     addOwner('Same');
     addOwner('Other');
-    c.lstOwners.peek()[0]!.mobileNo = 'first';
+    c.form.lstOwners.peek()[0]!.mobileNo = 'first';
     addOwner('Same');
-    c.deleteRow(false, 'Same');
-    expect(c.lstOwners.peek().map((o) => [o.fullName, o.mobileNo])).toEqual([
+    c.form.deleteRow(false, 'Same');
+    expect(c.form.lstOwners.peek().map((o) => [o.fullName, o.mobileNo])).toEqual([
       ['Other', ''],
       ['Same', ''],
     ]);
@@ -125,9 +125,9 @@ describe('owners, buyers and heirs', () => {
   ])('deleting the only heir: %s', (_case, keepLast, left) => {
     c.lookups.SetSelectedServiceType(INHERITANCE);
     addOwner('A', ['Only']);
-    c.openRow(false, 0);
-    c.deleteHeir(0, keepLast);
-    expect(c.currentOwner.peek().legalHeirsDetails).toHaveLength(left);
+    c.form.openRow(false, 0);
+    c.form.deleteHeir(0, keepLast);
+    expect(c.form.currentOwner.peek().legalHeirsDetails).toHaveLength(left);
     expect(shownTexts()).toEqual(keepLast ? ['Atleast 1 heir is Required'] : []);
   });
 });
