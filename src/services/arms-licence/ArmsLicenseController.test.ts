@@ -38,10 +38,10 @@ describe('the request of a new arms licence', () => {
   it("starts from the citizen: CNIC with dashes, name, mobile number, date of birth as stored; the citizen's district", async () => {
     const c = filled(await opened());
     expect([
-      c.applicantCnicController.text,
-      c.applicantNameController.text,
-      c.applicantMobileController.text,
-      c.dateOfBirthController.text,
+      c.form.texts.applicantCnicController.text,
+      c.form.texts.applicantNameController.text,
+      c.form.texts.applicantMobileController.text,
+      c.form.texts.dateOfBirthController.text,
     ]).toEqual(['35202-1234567-1', 'Amna Khalid', '03001234567', '1990-04-15']);
     const body = map(c);
     expect(Object.keys(body)).toEqual([
@@ -106,8 +106,8 @@ describe('the request of a new arms licence', () => {
   it('"No" claims nothing and sends no reason; a type without the weapon block sends its empty values', async () => {
     const c = await opened(RENEWAL);
     expect(c.showsWeapon).toBe(false);
-    c.chooseExemption('No');
-    c.claimExemptionReasonController.text = 'typed, then answered No';
+    c.form.chooseExemption('No');
+    c.form.texts.claimExemptionReasonController.text = 'typed, then answered No';
     const body = map(c);
     expect(body).toMatchObject({ WeaponTypeId: 0, WeaponCaliberId: 0, Cartridges: '', ClaimExemption: false });
     expect(body).toMatchObject({ ReasonForNeedID: 0 });
@@ -116,7 +116,7 @@ describe('the request of a new arms licence', () => {
 
   it('a date of birth that is no date sends nothing', async () => {
     const c = filled(await opened());
-    c.dateOfBirthController.text = '';
+    c.form.texts.dateOfBirthController.text = '';
     const sent = sentRequests();
     await c.submit();
     expect(sent).toHaveLength(0);
@@ -148,9 +148,9 @@ describe('the request of a new arms licence', () => {
 
   it('a new weapon type clears the calibre and loads its own', async () => {
     const c = filled(await opened());
-    c.chooseWeaponType(3);
-    expect(c.SelectedWeaponCaliber.value).toBe(0);
-    await vi.waitFor(() => expect(c.weaponCaliberList.value.map((w) => w.weaponTypeId)).toEqual([3]));
+    c.form.chooseWeaponType(3);
+    expect(c.form.SelectedWeaponCaliber.value).toBe(0);
+    await vi.waitFor(() => expect(c.form.weaponCaliberList.value.map((w) => w.weaponTypeId)).toEqual([3]));
   });
 });
 
@@ -158,13 +158,13 @@ type ArmsLists = ReturnType<typeof armsLookups.seed>;
 
 describe('the draft of a new arms licence, restored', () => {
   const weaponOf = (c: ArmsLicenseController) => ({
-    applicantType: c.SelectedApplicantType.peek(),
-    department: c.SelectedGovtDepartment.peek(),
-    exemption: c.claimExemption.peek(),
-    weaponType: c.SelectedWeaponType.peek(),
-    caliber: c.SelectedWeaponCaliber.peek(),
-    reason: c.SelectedReasonForNeed.peek(),
-    remarks: c.remarksController.peek(),
+    applicantType: c.form.SelectedApplicantType.peek(),
+    department: c.form.SelectedGovtDepartment.peek(),
+    exemption: c.form.claimExemption.peek(),
+    weaponType: c.form.SelectedWeaponType.peek(),
+    caliber: c.form.SelectedWeaponCaliber.peek(),
+    reason: c.form.SelectedReasonForNeed.peek(),
+    remarks: c.form.texts.remarksController.peek(),
   });
   const kept = { applicantType: 2, department: 2, exemption: 'Yes', weaponType: 2, caliber: 22, reason: 2 };
 
@@ -184,9 +184,9 @@ describe('the draft of a new arms licence, restored', () => {
     ],
   ])('%s', async (_name, withdraw, named, cleared) => {
     const a = filled(await opened());
-    a.chooseWeaponType(2);
+    a.form.chooseWeaponType(2);
     await repliesHandled();
-    a.SelectedWeaponCaliber.value = 22;
+    a.form.SelectedWeaponCaliber.value = 22;
     const citizenId = demoCitizen().citizenId!;
     const draft = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, armsLicence.request.route))) as Awaited<
       ReturnType<typeof takeDraft>

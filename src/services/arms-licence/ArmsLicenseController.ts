@@ -9,7 +9,7 @@ import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shar
 import { armsLicence } from './armsLicence.service';
 import { ArmsRequestBody } from './armsBodies';
 import { applicantFields, armsFilled, remarksField, weaponSection, type ArmsFormState } from './armsFields';
-import { withArmsForm } from './armsForm';
+import { ArmsForm } from './armsForm';
 import { WEAPON_TYPE_CODES } from './armsRules';
 
 /** A new application: every request names the first application type. */
@@ -20,8 +20,9 @@ const NEW_APPLICATION = 1;
  * the licence types that need one, and the nominated person for delivery mode 3. The form takes no
  * documents: the applicant brings them to the office.
  */
-export class ArmsLicenseController extends withArmsForm(RequestController) {
+export class ArmsLicenseController extends RequestController {
   protected readonly service = armsLicence;
+  readonly form = new ArmsForm(this);
   protected readonly settings: RequestSettings = {
     storedDocuments: 'after',
     tokenChecked: true,
@@ -40,10 +41,10 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
       this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
       this.lookups.LoadServiceTypes(this.serviceId),
       this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
-      this.LoadApplicantTypes(),
-      this.LoadReasonForNeed(),
-      this.LoadWeaponType(),
-      this.LoadGovtDepartments(),
+      this.form.LoadApplicantTypes(),
+      this.form.LoadReasonForNeed(),
+      this.form.LoadWeaponType(),
+      this.form.LoadGovtDepartments(),
     ]);
   }
 
@@ -52,10 +53,10 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
     const fill = (field: { peek(): string; text: string }, value: string | null | undefined) => {
       if (field.peek() === '') field.text = value ?? '';
     };
-    fill(this.applicantCnicController, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
-    fill(this.applicantNameController, citizen.citizenName);
-    fill(this.applicantMobileController, citizen.mobileNumber);
-    fill(this.dateOfBirthController, citizen.dob);
+    fill(this.form.texts.applicantCnicController, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
+    fill(this.form.texts.applicantNameController, citizen.citizenName);
+    fill(this.form.texts.applicantMobileController, citizen.mobileNumber);
+    fill(this.form.texts.dateOfBirthController, citizen.dob);
   }
 
   /** The licence types that need a weapon show its block. */
@@ -71,8 +72,8 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
   /** What the fields are drawn from. */
   formState(): ArmsFormState {
     return {
-      applicantType: this.SelectedApplicantType.value,
-      exemption: this.claimExemption.value,
+      applicantType: this.form.SelectedApplicantType.value,
+      exemption: this.form.claimExemption.value,
       datesReady: true,
       doc: false,
       weapon: this.showsWeapon,
@@ -122,15 +123,15 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */
   requestMap(stored: Citizen): RequestMap | null {
-    const dob = requestDate(this.dateOfBirthController.peek(), REQUEST_MIDNIGHT);
+    const dob = requestDate(this.form.texts.dateOfBirthController.peek(), REQUEST_MIDNIGHT);
     if (dob === null) {
       this.ShowMessage(-1, 'Validation Error', 'Date of Birth is not a date.');
       return null;
     }
     return ArmsRequestBody.write(
       {
-        ...this.applicantAndWeaponValues(),
-        ApplicantTypeID: this.SelectedApplicantType.peek(),
+        ...this.form.applicantAndWeaponValues(),
+        ApplicantTypeID: this.form.SelectedApplicantType.peek(),
         ApplicationTypeId: NEW_APPLICATION,
         DateOfBirth: dob,
       },

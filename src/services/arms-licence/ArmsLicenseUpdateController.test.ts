@@ -62,13 +62,13 @@ describe('the update of a handed-back arms licence', () => {
     const c = await opened(application(EDIT_ID));
     expect({
       type: c.recordNames.value.serviceType,
-      applicantType: c.SelectedApplicantType.value,
-      cnic: c.applicantCnicController.text,
-      dob: c.dateOfBirthController.text,
-      exemption: c.claimExemption.value,
-      caliber: c.SelectedWeaponCaliber.value,
-      calibres: c.weaponCaliberList.value.map((w) => w.weaponCaliberId),
-      cartridges: c.cartridgesController.text,
+      applicantType: c.form.SelectedApplicantType.value,
+      cnic: c.form.texts.applicantCnicController.text,
+      dob: c.form.texts.dateOfBirthController.text,
+      exemption: c.form.claimExemption.value,
+      caliber: c.form.SelectedWeaponCaliber.value,
+      calibres: c.form.weaponCaliberList.value.map((w) => w.weaponCaliberId),
+      cartridges: c.form.texts.cartridgesController.text,
       loaded: c.isRecordLoaded.value,
     }).toEqual({
       type: 'New Arms License',
@@ -92,15 +92,19 @@ describe('the update of a handed-back arms licence', () => {
     const c = new ArmsLicenseUpdateController(application(EDIT_ID));
     const started = c.onInit();
     const applicant = () => [
-      c.applicantNameController.text,
-      c.applicantCnicController.text,
-      c.applicantMobileController.text,
+      c.form.texts.applicantNameController.text,
+      c.form.texts.applicantCnicController.text,
+      c.form.texts.applicantMobileController.text,
     ];
     await vi.waitFor(() => expect(applicant()).toEqual(['Amna Khalid', '35202-1234567-1', '03001234567']));
     expect(c.isRecordLoaded.value).toBe(false);
     answerRecord();
     await started;
-    expect([c.cartridgesController.text, c.isRecordLoaded.value, c.isTokenValid.value]).toEqual(['30', true, false]);
+    expect([c.form.texts.cartridgesController.text, c.isRecordLoaded.value, c.isTokenValid.value]).toEqual([
+      '30',
+      true,
+      false,
+    ]);
     answerCheck();
     await c.tokenChecked;
     await vi.waitFor(() => expect(c.isTokenValid.value).toBe(true));
@@ -153,7 +157,7 @@ describe('the update of a handed-back arms licence', () => {
     [3, { IsAllPakistan: true, GovtDepartmentID: 2, ProvinceID: 1 }],
   ])('applicant type %i: %o', async (type, expected) => {
     const c = await opened(application(EDIT_ID));
-    c.chooseApplicantType(type);
+    c.form.chooseApplicantType(type);
     expect(body(c)).toMatchObject(expected);
   });
 
@@ -243,7 +247,7 @@ describe('the update of a handed-back arms licence', () => {
 
   it('a date of birth that is no date goes as null', async () => {
     const c = await opened(application(EDIT_ID));
-    c.dateOfBirthController.text = '';
+    c.form.texts.dateOfBirthController.text = '';
     expect(body(c).DateOfBirth).toBeNull();
   });
 

@@ -15,7 +15,7 @@ import type { ArmLicenseInfo } from './ArmLicenseInfo';
 import { armsLicence } from './armsLicence.service';
 import { ArmsUpdateBody } from './armsBodies';
 import { applicantFields, armsFields, armsFilled, remarksField, weaponSection, type ArmsFormState } from './armsFields';
-import { withArmsForm } from './armsForm';
+import { ArmsForm } from './armsForm';
 import { armsApi, type WeaponCaliber, type WeaponChangeType, type WeaponType } from './armsLookups';
 import { WEAPON_CHANGE_TYPE_ID, WEAPON_TYPE_IDS } from './armsRules';
 import { licenceTypeBlock } from './armsUpdateBlocks';
@@ -37,8 +37,9 @@ const NEW_APPLICATION = 1;
  * conversion, the weapon can be corrected ("Edit"); or the asked documents are attached ("Doc"). The whole
  * application goes back, with the licence-type block of its record.
  */
-export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<ArmLicenseInfo>) {
+export class ArmsLicenseUpdateController extends UpdateController<ArmLicenseInfo> {
   protected readonly service = armsLicence;
+  readonly form = new ArmsForm(this);
   protected readonly paths = PATHS;
   // Until the record is in, the application's own type: the weapon block is drawn while the record is on its way.
   readonly serviceTypeId = rx(this.applicationInfo.peek().serviceTypeId ?? 0);
@@ -60,12 +61,12 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
     // None hangs on another: sent together, each loader still makes its reset at once, before the choices.
     await Promise.all([
       this.lookups.LoadPreviousApplications(record.citizenId ?? 0, record.serviceId ?? 0),
-      this.LoadApplicantTypes(),
-      this.LoadReasonForNeed(),
-      this.LoadGovtDepartments(),
-      this.LoadWeaponType(),
+      this.form.LoadApplicantTypes(),
+      this.form.LoadReasonForNeed(),
+      this.form.LoadGovtDepartments(),
+      this.form.LoadWeaponType(),
       // The stored weapon's calibres, so that its calibre shows and passes.
-      this.LoadWeaponCaliber(record.weaponTypeId ?? 0),
+      this.form.LoadWeaponCaliber(record.weaponTypeId ?? 0),
       this.LoadWeaponChangeTypes(),
       ...(weaponChange ? [this.LoadReplaceWeaponType(), this.LoadReplaceWeaponCaliber(record.rpWeaponTypeId)] : []),
     ]);
@@ -76,9 +77,10 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
 
   /** Until the record is in, the citizen's own CNIC, name and mobile number. */
   private standIn(citizen: Citizen): void {
-    if (this.applicantCnicController.peek() === '') this.applicantCnicController.text = FormatCNIC(citizen.cnic ?? '');
-    if (this.applicantNameController.peek() === '') this.applicantNameController.text = citizen.citizenName ?? '';
-    if (this.applicantMobileController.peek() === '') this.applicantMobileController.text = citizen.mobileNumber ?? '';
+    const t = this.form.texts;
+    if (t.applicantCnicController.peek() === '') t.applicantCnicController.text = FormatCNIC(citizen.cnic ?? '');
+    if (t.applicantNameController.peek() === '') t.applicantNameController.text = citizen.citizenName ?? '';
+    if (t.applicantMobileController.peek() === '') t.applicantMobileController.text = citizen.mobileNumber ?? '';
   }
 
   private fill(r: ArmLicenseInfo): void {
@@ -112,8 +114,8 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   /** What the fields are drawn from: the record's dates once it is in, and the update's flag. */
   formState(): ArmsFormState {
     return {
-      applicantType: this.SelectedApplicantType.value,
-      exemption: this.claimExemption.value,
+      applicantType: this.form.SelectedApplicantType.value,
+      exemption: this.form.claimExemption.value,
       datesReady: this.isRecordLoaded.value,
       doc: !this.isEditMode,
       weapon: this.showsWeapon,
@@ -136,16 +138,16 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   /** The whole application as the back end reads it; a date of birth that is none goes as null. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     const r = this.record.peek();
-    const weaponTypeId = this.SelectedWeaponType.peek();
+    const weaponTypeId = this.form.SelectedWeaponType.peek();
     return ArmsUpdateBody.write(
       {
-        ...this.applicantAndWeaponValues(),
+        ...this.form.applicantAndWeaponValues(),
         ArmLicenseID: r.armLicenseId,
         ApplicationTypeId: NEW_APPLICATION,
         // The application stays where it was made.
         DistrictId: r.districtId,
-        ApplicantTypeId: this.SelectedApplicantType.peek(),
-        DateOfBirth: requestDate(this.dateOfBirthController.peek(), REQUEST_MIDNIGHT),
+        ApplicantTypeId: this.form.SelectedApplicantType.peek(),
+        DateOfBirth: requestDate(this.form.texts.dateOfBirthController.peek(), REQUEST_MIDNIGHT),
         ComputerizedLicenseNo: r.computerizedLicenseNo ?? '',
         ...licenceTypeBlock(r, weaponTypeId),
       },

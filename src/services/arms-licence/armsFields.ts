@@ -30,8 +30,9 @@ const today = () => new Date();
 /** A lookup drop-down shows its choice only when the list holds it. */
 const inList = (id: number, ids: readonly (number | undefined)[]) => (id >= 1 && ids.includes(id) ? id : null);
 
-/** What the arms lists read of the form: the lookups and the choices made on them. */
+/** What the arms lists read of the form: the lookups and the choices made on them, and where its texts are. */
 export interface ArmsParts {
+  readonly texts: object;
   readonly applicantTypeList: Rx<readonly ApplicantType[]>;
   readonly reasonForNeedList: Rx<readonly ReasonForNeed[]>;
   readonly govtDepartmentList: Rx<readonly GovtDepartment[]>;
@@ -49,6 +50,11 @@ export interface ArmsParts {
   chooseExemption(answer: string | null): void;
 }
 
+/** The fields are bound to the controller, through the form it holds. */
+interface ArmsHost {
+  readonly form: ArmsParts;
+}
+
 /** A stored answer as the card shows it; none while unanswered. */
 export const asked = (answer: boolean | null | undefined, shown: (b: boolean) => string) =>
   answer === undefined || answer === null ? undefined : shown(answer);
@@ -63,7 +69,7 @@ const REASON_URDU: Readonly<Record<string, string>> = {
  * The arms licence's applicant and weapon fields, on the request and the update, and their rows on the card.
  * The applicant type, the date of birth and the department go under keys each body spells its own way.
  */
-export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
+export const armsFields = fieldTable<ArmsHost, S, ArmLicenseInfo>({ textsOf: (c) => c.form.texts })({
   applicantType: {
     key: 'applicantType',
     label: 'Applicant Type',
@@ -71,11 +77,11 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.applicantTypeList.value.map((t) => lookupDropdownItem(t.applicantTypeId!, t.applicantType)),
-      value: () => (c.SelectedApplicantType.value >= 1 ? c.SelectedApplicantType.value : null),
-      choose: (id) => c.chooseApplicantType(id),
+      items: () => c.form.applicantTypeList.value.map((t) => lookupDropdownItem(t.applicantTypeId!, t.applicantType)),
+      value: () => (c.form.SelectedApplicantType.value >= 1 ? c.form.SelectedApplicantType.value : null),
+      choose: (id) => c.form.chooseApplicantType(id),
     }),
-    fill: (c, r) => (c.SelectedApplicantType.value = r.applicantTypeId ?? 0),
+    fill: (c, r) => (c.form.SelectedApplicantType.value = r.applicantTypeId ?? 0),
     card: { value: 'applicantTypeName', trim: false },
   },
   applicantNameController: {
@@ -143,15 +149,16 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
     shown: (s) => DEPARTMENT_TYPES.includes(s.applicantType),
     input: (c) => ({
       kind: 'list',
-      items: () => c.govtDepartmentList.value.map((d) => lookupDropdownItem(d.govtDepartmentID!, d.govtDepartmentName)),
+      items: () =>
+        c.form.govtDepartmentList.value.map((d) => lookupDropdownItem(d.govtDepartmentID!, d.govtDepartmentName)),
       value: () =>
         inList(
-          c.SelectedGovtDepartment.value,
-          c.govtDepartmentList.value.map((d) => d.govtDepartmentID),
+          c.form.SelectedGovtDepartment.value,
+          c.form.govtDepartmentList.value.map((d) => d.govtDepartmentID),
         ),
-      choose: (id) => (c.SelectedGovtDepartment.value = id ?? 0),
+      choose: (id) => (c.form.SelectedGovtDepartment.value = id ?? 0),
     }),
-    fill: (c, r) => (c.SelectedGovtDepartment.value = r.govtDepartmentID ?? 0),
+    fill: (c, r) => (c.form.SelectedGovtDepartment.value = r.govtDepartmentID ?? 0),
     card: { value: 'govtDepartmentName', when: (r) => (r.govtDepartmentID ?? 0) >= 1 },
   },
   weaponType: {
@@ -161,13 +168,13 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.weaponTypeList.value.map((t) => lookupDropdownItem(t.weaponTypeId!, t.weaponType)),
-      value: () => (c.SelectedWeaponType.value >= 1 ? c.SelectedWeaponType.value : null),
-      choose: (id) => c.chooseWeaponType(id),
+      items: () => c.form.weaponTypeList.value.map((t) => lookupDropdownItem(t.weaponTypeId!, t.weaponType)),
+      value: () => (c.form.SelectedWeaponType.value >= 1 ? c.form.SelectedWeaponType.value : null),
+      choose: (id) => c.form.chooseWeaponType(id),
     }),
-    fill: (c, r) => (c.SelectedWeaponType.value = r.weaponTypeId ?? 0),
+    fill: (c, r) => (c.form.SelectedWeaponType.value = r.weaponTypeId ?? 0),
     body: 'WeaponTypeId',
-    value: (c) => c.SelectedWeaponType.peek(),
+    value: (c) => c.form.SelectedWeaponType.peek(),
     card: { value: 'weaponTypeName' },
   },
   weaponCaliber: {
@@ -177,17 +184,17 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.weaponCaliberList.value.map((w) => lookupDropdownItem(w.weaponCaliberId!, w.weaponCaliber)),
+      items: () => c.form.weaponCaliberList.value.map((w) => lookupDropdownItem(w.weaponCaliberId!, w.weaponCaliber)),
       value: () =>
         inList(
-          c.SelectedWeaponCaliber.value,
-          c.weaponCaliberList.value.map((w) => w.weaponCaliberId),
+          c.form.SelectedWeaponCaliber.value,
+          c.form.weaponCaliberList.value.map((w) => w.weaponCaliberId),
         ),
-      choose: (id) => (c.SelectedWeaponCaliber.value = id ?? 0),
+      choose: (id) => (c.form.SelectedWeaponCaliber.value = id ?? 0),
     }),
-    fill: (c, r) => (c.SelectedWeaponCaliber.value = r.weaponCaliberId ?? 0),
+    fill: (c, r) => (c.form.SelectedWeaponCaliber.value = r.weaponCaliberId ?? 0),
     body: 'WeaponCaliberId',
-    value: (c) => c.SelectedWeaponCaliber.peek(),
+    value: (c) => c.form.SelectedWeaponCaliber.peek(),
     card: { value: 'weaponCaliberName', trim: false },
   },
   reasonForNeed: {
@@ -197,17 +204,17 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.reasonForNeedList.value.map((r) => lookupDropdownItem(r.reasonForNeedId!, r.reasonForNeed)),
+      items: () => c.form.reasonForNeedList.value.map((r) => lookupDropdownItem(r.reasonForNeedId!, r.reasonForNeed)),
       value: () =>
         inList(
-          c.SelectedReasonForNeed.value,
-          c.reasonForNeedList.value.map((r) => r.reasonForNeedId),
+          c.form.SelectedReasonForNeed.value,
+          c.form.reasonForNeedList.value.map((r) => r.reasonForNeedId),
         ),
-      choose: (id) => (c.SelectedReasonForNeed.value = id ?? 0),
+      choose: (id) => (c.form.SelectedReasonForNeed.value = id ?? 0),
     }),
-    fill: (c, r) => (c.SelectedReasonForNeed.value = r.reasonForNeedId ?? 0),
+    fill: (c, r) => (c.form.SelectedReasonForNeed.value = r.reasonForNeedId ?? 0),
     body: 'ReasonForNeedID',
-    value: (c) => c.SelectedReasonForNeed.peek(),
+    value: (c) => c.form.SelectedReasonForNeed.peek(),
     card: { value: 'reasonForNeedName' },
   },
   claimExemption: {
@@ -223,11 +230,11 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
         return at >= 0 ? at : null;
       },
       choose: (i) =>
-        c.chooseExemption(i === null ? null : (exemptionAnswers(c.SelectedApplicantType.peek())[i] ?? null)),
+        c.form.chooseExemption(i === null ? null : (exemptionAnswers(c.form.SelectedApplicantType.peek())[i] ?? null)),
     }),
-    fill: (c, r) => (c.claimExemption.value = r.claimExemption === true ? YES : NO),
+    fill: (c, r) => (c.form.claimExemption.value = r.claimExemption === true ? YES : NO),
     body: 'ClaimExemption',
-    value: (c) => claimsExemption(c.claimExemption.peek()),
+    value: (c) => claimsExemption(c.form.claimExemption.peek()),
     sentAs: 'bool',
   },
   claimExemptionReasonController: {

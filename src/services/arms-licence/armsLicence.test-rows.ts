@@ -10,24 +10,24 @@ import type { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController'
 
 /** A government servant's new licence, every weapon field given. */
 export function filled(c: ArmsLicenseController, applicantType = 2): ArmsLicenseController {
-  c.chooseApplicantType(applicantType);
-  c.SelectedGovtDepartment.value = 2;
-  c.SelectedWeaponType.value = 2;
-  c.SelectedWeaponCaliber.value = 22;
-  c.SelectedReasonForNeed.value = 2;
-  c.chooseExemption('Yes');
-  c.claimExemptionReasonController.text = 'Serving officer';
-  c.cartridgesController.text = '25';
-  c.cnicIssueDateController.text = '2015-03-10';
-  c.remarksController.text = 'For the range';
+  c.form.chooseApplicantType(applicantType);
+  c.form.SelectedGovtDepartment.value = 2;
+  c.form.SelectedWeaponType.value = 2;
+  c.form.SelectedWeaponCaliber.value = 22;
+  c.form.SelectedReasonForNeed.value = 2;
+  c.form.chooseExemption('Yes');
+  c.form.texts.claimExemptionReasonController.text = 'Serving officer';
+  c.form.texts.cartridgesController.text = '25';
+  c.form.texts.cnicIssueDateController.text = '2015-03-10';
+  c.form.texts.remarksController.text = 'For the range';
   return c;
 }
 
 const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabel: string) => ({
   entries: [...applicantFields(c), weaponSection(c, { reasonLabel }), remarksField(c)],
   state: {
-    applicantType: c.SelectedApplicantType.value,
-    exemption: c.claimExemption.value,
+    applicantType: c.form.SelectedApplicantType.value,
+    exemption: c.form.claimExemption.value,
     datesReady: true,
     doc: false,
     weapon: c.showsWeapon,
@@ -51,9 +51,9 @@ export default {
     await typeChain(c, { typeId: 35, noDocuments: true });
     filled(c);
     // The calibres come with the weapon type, as its drop-down chooses it.
-    c.chooseWeaponType(2);
+    c.form.chooseWeaponType(2);
     await repliesHandled();
-    c.SelectedWeaponCaliber.value = 22;
+    c.form.SelectedWeaponCaliber.value = 22;
     await attachListed(c);
   },
   startLookups: [

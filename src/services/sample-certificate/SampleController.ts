@@ -6,19 +6,20 @@ import { sampleCertificate } from './sampleCertificate.service';
 import { SampleRequestBody } from './sampleBodies';
 import { sampleFields, sampleForm } from './sampleFields';
 import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
-import { withSampleForm } from './sampleForm';
+import { SampleForm } from './sampleForm';
 
 /** A new sample certificate: the applicant, the district, a reason, the type's documents. */
-export class SampleController extends withSampleForm(RequestController) {
+export class SampleController extends RequestController {
   protected readonly service = sampleCertificate;
   protected readonly settings = CERTIFICATE_REQUEST;
+  readonly form = new SampleForm(this);
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
     this.fillApplicant(citizen, {
-      name: this.applicantName,
-      cnic: this.applicantCnic,
-      mobileNo: this.mobileNumber,
+      name: this.form.texts.applicantName,
+      cnic: this.form.texts.applicantCnic,
+      mobileNo: this.form.texts.mobileNumber,
     });
     // The place hangs on the citizen's ids alone; the types on the service: they leave together.
     const place = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId, this.serviceId)];

@@ -10,7 +10,7 @@ import { sampleFields, sampleForm, type SampleScreen } from './sampleFields';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/updateRemarks';
-import { withSampleForm } from './sampleForm';
+import { SampleForm } from './sampleForm';
 
 const FAILURE = 'Error while submitting application';
 
@@ -20,9 +20,10 @@ const PATHS = correctionPaths(FAILURE, { Doc: { tokenChecked: true } });
  * A handed-back sample certificate, corrected ("Edit") or completed with a document ("Doc"): the form filled
  * from the record, its place, type and modes shown as the record names them and sent back as they are.
  */
-export class SampleUpdateController extends withSampleForm(UpdateController<SampleCertificateInfo>) {
+export class SampleUpdateController extends UpdateController<SampleCertificateInfo> {
   protected readonly service = sampleCertificate;
   protected readonly paths = PATHS;
+  readonly form = new SampleForm(this);
   // The correction's start is the shared one; the form and the locked rows' names are filled from the record.
   protected override fillFromRecord(record: SampleCertificateInfo): void {
     sampleFields.fill(this, record);

@@ -19,9 +19,9 @@ export default {
   heldLookup: heldTypes(),
   draftFill: async (c: SampleController) => {
     await typeChain(c);
-    c.SelectedReason.value = 'Travel Abroad';
-    c.remarks.text = 'For a visa';
-    c.mobileNumber.text = '03111234567';
+    c.form.SelectedReason.value = 'Travel Abroad';
+    c.form.texts.remarks.text = 'For a visa';
+    c.form.texts.mobileNumber.text = '03111234567';
   },
   startLookups: [...EXCISE_PLACE_LOOKUPS, `/ServiceLookups/GetServiceTypes/${sampleCertificate.id}`],
   checks: {

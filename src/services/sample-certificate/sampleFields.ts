@@ -10,14 +10,19 @@ export type SampleScreen = 'request' | 'update';
 /** The reasons the form offers; the chosen one is sent and kept as its text. */
 export const SAMPLE_REASONS = ['Employment', 'Higher Education', 'Travel Abroad'] as const;
 
-/** What the reason's drop-down reads of the form. */
+/** What the reason's drop-down reads of the form, and where its texts are. */
 export interface SampleChoices {
-  /** The reason chosen, "" while none is. */
-  readonly SelectedReason: Rx<string>;
+  readonly form: {
+    readonly texts: object;
+    /** The reason chosen, "" while none is. */
+    readonly SelectedReason: Rx<string>;
+  };
 }
 
 /** The sample's fields, each declared once: its words and rules, the record key that fills it, its body key. */
-export const sampleFields = fieldTable<SampleChoices, SampleScreen, SampleCertificateInfo>()({
+export const sampleFields = fieldTable<SampleChoices, SampleScreen, SampleCertificateInfo>({
+  textsOf: (c) => c.form.texts,
+})({
   applicantName: APPLICANT_NAME_FIELD,
   applicantCnic: {
     label: 'Applicant CNIC',
@@ -43,11 +48,11 @@ export const sampleFields = fieldTable<SampleChoices, SampleScreen, SampleCertif
     label: 'Reason',
     urdu: 'وجہ',
     required: true,
-    input: (c) => textChoiceInput(SAMPLE_REASONS, c.SelectedReason),
-    fill: (c, r) => (c.SelectedReason.value = r.reason ?? ''),
+    input: (c) => textChoiceInput(SAMPLE_REASONS, c.form.SelectedReason),
+    fill: (c, r) => (c.form.SelectedReason.value = r.reason ?? ''),
     body: 'Reason',
     sentAs: 'text',
-    value: (c) => c.SelectedReason.peek(),
+    value: (c) => c.form.SelectedReason.peek(),
     card: { value: 'reason' },
   },
   remarks: { ...REMARKS_FIELD, key: 'remarks', required: false },

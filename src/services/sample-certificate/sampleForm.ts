@@ -1,13 +1,14 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
+import type { BaseController } from '../../core/controller/BaseController';
 import { rx } from '../../core/controller/rx';
-import { withFieldTexts } from '../shared/fieldTable';
 import { sampleFields } from './sampleFields';
 
-/** What the sample's request and update controllers share: the fields' texts and the reason chosen. */
-export function withSampleForm<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class SampleForm extends withFieldTexts(sampleFields, Base) {
-    readonly SelectedReason = rx('');
+/** What the sample's request and update controllers share, held by each as its `form`. */
+export class SampleForm {
+  /** The text control of each typed field, under its name. */
+  readonly texts;
+  readonly SelectedReason = rx('');
+
+  constructor(c: Pick<BaseController, 'addDisposer'>) {
+    this.texts = sampleFields.texts(c);
   }
-  return SampleForm;
 }
