@@ -6,14 +6,14 @@ import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import type { ExciseRequestController } from './ExciseRequestController';
+import type { ExciseRequest } from './exciseRequest';
 
-const Documents = observer(function Documents({ c }: { c: ExciseRequestController }) {
+const Documents = observer(function Documents({ c }: { c: ExciseRequest }) {
   return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** A new excise application: location, service type, the service's fields, documents, SUBMIT. */
-export function ExciseRequestScreen({ controller: c }: { controller: ExciseRequestController }) {
+export function ExciseRequestScreen({ controller: c }: { controller: ExciseRequest }) {
   const [fields] = useState(() => c.formEntries());
   return (
     <RequestFrame controller={c}>

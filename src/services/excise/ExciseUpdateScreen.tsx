@@ -4,9 +4,9 @@ import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { RecordLocation, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import type { ExciseScreen } from './exciseTables';
-import type { ExciseUpdateController } from './ExciseUpdateController';
+import type { ExciseUpdate } from './exciseUpdate';
 
-type C = { c: ExciseUpdateController };
+type C = { c: ExciseUpdate };
 
 const Fields = observer(function Fields({ c, fields }: C & { fields: readonly FormEntry<ExciseScreen>[] }) {
   return <FormFields entries={fields} state={() => 'update' as const} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
@@ -23,7 +23,7 @@ export function ExciseUpdateScreen({
   controller: c,
   showsDeliveryMode = unlessCollected,
 }: {
-  controller: ExciseUpdateController;
+  controller: ExciseUpdate;
   showsDeliveryMode?: (id: number) => boolean;
 }) {
   const [fields] = useState(() => c.formEntries());

@@ -1,18 +1,23 @@
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
-import type { Citizen } from '../../core/records/Citizen';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
-import { FileTrackingRequestBody } from './exciseBodies';
-import { ExciseRequestController } from './ExciseRequestController';
-import { fileTracking } from './fileTracking.service';
-import { fileTrackingFields, withFileTrackingForm } from './fileTrackingForm';
-import { fileTrackingOwnFields } from './exciseTables';
 import { textFilled, valueFilled, type DraftFields } from '../shared/draftFields';
+import type { LocationLevel } from '../shared/LocationBlock';
+import { RequestController } from '../shared/RequestController';
+import { FileTrackingRequestBody } from './exciseBodies';
+import { ExciseForm } from './exciseForm';
+import { EXCISE_REQUEST, exciseLevels, exciseRequestFilled, startExciseRequest } from './exciseRequest';
+import { fileTrackingOwnFields } from './exciseTables';
+import { fileTracking } from './fileTracking.service';
+import { fileTrackingFields } from './fileTrackingForm';
 
 /** A new file tracking application. */
-export class FileTrackingController extends withFileTrackingForm(ExciseRequestController) {
+export class FileTrackingController extends RequestController {
   protected readonly service = fileTracking;
+  protected readonly settings = EXCISE_REQUEST;
+  readonly form = new ExciseForm(this, fileTrackingOwnFields);
   // The back end takes an authorised person; no screen asks for one, so these go empty and false.
   readonly relationWithAuthPersonController = TextController.ownedBy(this);
   readonly authPersonNameController = TextController.ownedBy(this);
@@ -20,6 +25,14 @@ export class FileTrackingController extends withFileTrackingForm(ExciseRequestCo
   readonly authPersonPhoneNoController = TextController.ownedBy(this);
   readonly authPersonFatherNameController = TextController.ownedBy(this);
   readonly isAuthorized = rx(false);
+
+  override async onInit(): Promise<void> {
+    await startExciseRequest(this, await this.startCitizen('twice'));
+  }
+
+  get locationLevels(): LocationLevel[] {
+    return exciseLevels(this);
+  }
 
   formEntries() {
     return fileTrackingFields(this);
@@ -29,7 +42,7 @@ export class FileTrackingController extends withFileTrackingForm(ExciseRequestCo
   protected override draftFields(): DraftFields {
     return {
       filled: [
-        ...super.draftFields().filled,
+        ...exciseRequestFilled(this, this.typeChainFilled()).filled,
         textFilled('authorised.relation', 'Relation with Authorised Person', this.relationWithAuthPersonController),
         textFilled('authorised.name', 'Authorised Person Name', this.authPersonNameController),
         textFilled('authorised.fatherName', "Authorised Person Father's Name", this.authPersonFatherNameController),
@@ -40,11 +53,19 @@ export class FileTrackingController extends withFileTrackingForm(ExciseRequestCo
     };
   }
 
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
   protected requestMap(stored: Citizen): RequestMap {
     return FileTrackingRequestBody.write(
       {
-        ...this.exciseValues(),
-        ...this.registrationValues(),
+        ...this.form.exciseValues(),
+        ...this.form.registrationValues(),
         ...fileTrackingOwnFields.values(this),
         TehsilId: null,
         RelationWithAuthPerson: this.relationWithAuthPersonController.peek(),

@@ -1,7 +1,6 @@
-import type { TextController } from '../../ui/forms/TextController';
 import { attachListed, typeChain } from '../../test/draftFills';
 import { repliesHandled } from '../../test/repliesHandled';
-import type { ExciseRequestController } from './ExciseRequestController';
+import type { ExciseRequest } from './exciseRequest';
 import {
   EXCISE_PLACE_LOOKUPS,
   heldTypes,
@@ -25,24 +24,21 @@ import type { VehicleVerificationUpdateController } from './VehicleVerificationU
 // The excise services' rows of the shared tables (src/test/tableRows.ts).
 
 /** The applicant's CNIC, the vehicle's registration and type, the remarks. */
-export function fillVehicle(c: ExciseRequestController & { readonly registrationNoController: TextController }) {
-  c.applicantCnicController.text = '35202-7654321-9';
-  c.registrationNoController.text = 'NRV-1234';
-  c.remarksController.text = 'Please hurry';
-  c.SetVehicleType(1);
+export function fillVehicle(c: ExciseRequest) {
+  c.form.texts.applicantCnicController.text = '35202-7654321-9';
+  c.form.texts.registrationNoController.text = 'NRV-1234';
+  c.form.texts.remarksController.text = 'Please hurry';
+  c.form.SetVehicleType(1);
 }
 
 /** An excise request of its first type, the vehicle filled, another district than the citizen's, its documents. */
-async function filledExcise<C extends ExciseRequestController & { readonly registrationNoController: TextController }>(
-  c: C,
-  own: (c: C) => void,
-) {
+async function filledExcise<C extends ExciseRequest>(c: C, own: (c: C) => void) {
   await repliesHandled();
   // Another district, as its drop-down chooses it: the district of registration follows.
   c.locationLevels[1].choose!(2);
   await typeChain(c, { noDocuments: true });
   fillVehicle(c);
-  c.chooseUniversal('No');
+  c.form.chooseUniversal('No');
   own(c);
   await attachListed(c);
 }
@@ -104,9 +100,9 @@ export default [
     service: vehicleVerification,
     draftFill: (c: VehicleVerificationController) =>
       filledExcise(c, () => {
-        c.chassisNoController.text = 'CH-1';
-        c.engineNoController.text = 'EN-1';
-        c.requiredVerificationDetailController.text = 'Ownership before a purchase.';
+        c.form.texts.chassisNoController.text = 'CH-1';
+        c.form.texts.engineNoController.text = 'EN-1';
+        c.form.texts.requiredVerificationDetailController.text = 'Ownership before a purchase.';
       }),
     heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Delivery Mode', 'Vehicle Type', 'is Universal No.'],
     heldLookup: heldTypes(),
@@ -146,12 +142,12 @@ export default [
     service: regBookDelivery,
     draftFill: (c: RegBookDeliveryController) =>
       filledExcise(c, () => {
-        c.makerController.text = 'Hexa Motors';
-        c.makeController.text = 'HX 125';
-        c.chassisNoController.text = 'CH-1';
-        c.engineNoController.text = 'EN-1';
-        c.registrationSerialNoController.text = 'RB-558120';
-        c.chooseYear('2019');
+        c.form.texts.makerController.text = 'Hexa Motors';
+        c.form.texts.makeController.text = 'HX 125';
+        c.form.texts.chassisNoController.text = 'CH-1';
+        c.form.texts.engineNoController.text = 'EN-1';
+        c.form.texts.registrationSerialNoController.text = 'RB-558120';
+        c.vehicle.chooseYear('2019');
       }),
     heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Vehicle Type', 'is Universal No.', 'Year'],
     heldLookup: heldTypes(),

@@ -10,18 +10,25 @@ import { openScreen } from '../../test/openScreen';
 import { ServiceFormController } from '../../test/baseController';
 import { shownFields } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
-import { wholeCnic, withExciseForm } from './exciseForm';
+import { ExciseForm, wholeCnic } from './exciseForm';
+import { deliveryOwnFields, verificationOwnFields } from './exciseTables';
 import { FileTrackingController } from './FileTrackingController';
 import { fileTrackingFields } from './fileTrackingForm';
-import { regBookDeliveryFields, withDeliveryForm } from './regBookDeliveryForm';
-import { vehicleVerificationFields, withVehicleVerificationForm } from './vehicleVerificationForm';
+import { DeliveryVehicle, regBookDeliveryFields } from './regBookDeliveryForm';
+import { vehicleVerificationFields } from './vehicleVerificationForm';
 
-class Form extends withDeliveryForm(withVehicleVerificationForm(withExciseForm(ServiceFormController))) {}
+/** A form holding the fields of all three services. */
+class Form extends ServiceFormController {
+  readonly form = new ExciseForm(this, {
+    texts: (owner) => ({ ...verificationOwnFields.texts(owner), ...deliveryOwnFields.texts(owner) }),
+  });
+  readonly vehicle = new DeliveryVehicle(this.form);
+}
 
 /** Label, length taken (0: any) and required, of every field a request shows with the answer "No". */
 function rows(fields: (c: Form) => Parameters<typeof shownFields<'request'>>[0]) {
   const c = new Form();
-  c.SelectedUniversalOption.value = 'No';
+  c.form.SelectedUniversalOption.value = 'No';
   return shownFields(fields(c), 'request', 'request').map((f) => [f.label, f.maxLength, f.required]);
 }
 
@@ -173,7 +180,7 @@ describe('the fields of the excise updates', () => {
   /** Each field's label and whether it can be changed, on the update in the mode. */
   function modes(fields: (c: Form) => Parameters<typeof shownFields<'update'>>[0], mode: 'Edit' | 'Doc') {
     const c = new Form();
-    c.SelectedUniversalOption.value = 'No';
+    c.form.SelectedUniversalOption.value = 'No';
     // Only the remarks' rule is read here, not its text.
     const entries = [...fields(c), updateRemarksField(c as never)];
     return Object.fromEntries(shownFields(entries, 'update', mode).map((f) => [f.label, f.editable]));

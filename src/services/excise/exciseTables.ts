@@ -47,6 +47,8 @@ export type ExciseRecord = Pick<
 
 /** What the shared choices read of the form. */
 export interface ExciseChoices {
+  /** The held fields' text controls. */
+  readonly texts: object;
   readonly lstVehicleType: Rx<readonly VehicleType[]>;
   readonly SelectedVehicleType: Rx<number>;
   SetVehicleType(value: unknown): void;
@@ -58,13 +60,20 @@ export interface ExciseChoices {
   readonly SelectedRegistrationDistrict: Rx<number>;
 }
 
+/** What the tables read of an excise controller: its form, which holds the texts. */
+export interface ExciseParts {
+  readonly form: ExciseChoices;
+}
+
+const textsOf = (c: ExciseParts) => c.form.texts;
+
 // The answers' values in the drop-down.
 const answerValue = (answer: string) => (answer === YES ? 1 : answer === NO ? 2 : null);
 
 const notUniversal = (r: { isUniversal?: number }) => r.isUniversal === 0;
 
 /** The fields every excise form has, on the request, the update and the card. */
-export const exciseFields = fieldTable<ExciseChoices, S, ExciseRecord>()({
+export const exciseFields = fieldTable<ExciseParts, S, ExciseRecord>({ textsOf })({
   applicantNameController: {
     ...APPLICANT_NAME_FIELD,
     key: 'applicantName',
@@ -109,13 +118,13 @@ export const exciseFields = fieldTable<ExciseChoices, S, ExciseRecord>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.lstVehicleType.value.map((v) => lookupDropdownItem(v.vehicleTypeId ?? 0, v.vehicleTypeName)),
-      value: () => (c.SelectedVehicleType.value >= 1 ? c.SelectedVehicleType.value : null),
-      choose: (id) => c.SetVehicleType(id),
+      items: () => c.form.lstVehicleType.value.map((v) => lookupDropdownItem(v.vehicleTypeId ?? 0, v.vehicleTypeName)),
+      value: () => (c.form.SelectedVehicleType.value >= 1 ? c.form.SelectedVehicleType.value : null),
+      choose: (id) => c.form.SetVehicleType(id),
     }),
-    fill: (c, r) => c.SetVehicleType(r.vehicleTypeId ?? 0),
+    fill: (c, r) => c.form.SetVehicleType(r.vehicleTypeId ?? 0),
     body: 'VehicleTypeId',
-    value: (c) => c.SelectedVehicleType.peek(),
+    value: (c) => c.form.SelectedVehicleType.peek(),
     card: { value: 'vehicleType' },
   },
   universal: {
@@ -124,14 +133,14 @@ export const exciseFields = fieldTable<ExciseChoices, S, ExciseRecord>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.universalOptions.map((o) => ({ value: answerValue(o), text: o })),
-      value: () => answerValue(c.SelectedUniversalOption.value),
-      choose: (v) => c.chooseUniversal(v === 1 ? YES : v === 2 ? NO : ''),
+      items: () => c.form.universalOptions.map((o) => ({ value: answerValue(o), text: o })),
+      value: () => answerValue(c.form.SelectedUniversalOption.value),
+      choose: (v) => c.form.chooseUniversal(v === 1 ? YES : v === 2 ? NO : ''),
     }),
-    fill: (c, r) => (c.SelectedUniversalOption.value = r.isUniversal === 1 ? YES : NO),
+    fill: (c, r) => (c.form.SelectedUniversalOption.value = r.isUniversal === 1 ? YES : NO),
     body: 'isUniversal',
     sentAs: 'bool',
-    value: (c) => c.SelectedUniversalOption.peek() === YES,
+    value: (c) => c.form.SelectedUniversalOption.peek() === YES,
     // A vehicle counts as universally numbered unless the record says 0.
     card: { label: 'Universal Number', value: (r) => (notUniversal(r) ? 'No' : 'Yes') },
   },
@@ -143,8 +152,8 @@ export const exciseFields = fieldTable<ExciseChoices, S, ExciseRecord>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.registrationDistricts(),
-      value: () => (c.SelectedRegistrationDistrict.value >= 1 ? c.SelectedRegistrationDistrict.value : null),
+      items: () => c.form.registrationDistricts(),
+      value: () => (c.form.SelectedRegistrationDistrict.value >= 1 ? c.form.SelectedRegistrationDistrict.value : null),
       choose: () => undefined,
     }),
     card: { value: 'districtOfRegistrationName', when: notUniversal },
@@ -167,7 +176,7 @@ const numbered = <const K extends 'chassisNo' | 'engineNo'>(key: K, label: strin
 const CHASSIS = numbered('chassisNo', 'Chassis No.', 'چیسس نمبر');
 const ENGINE = numbered('engineNo', 'Engine No.', 'انجن نمبر');
 
-export const fileTrackingOwnFields = fieldTable<object, S, FileTrackingInfo>()({
+export const fileTrackingOwnFields = fieldTable<ExciseParts, S, FileTrackingInfo>({ textsOf })({
   registrationNoController: {
     key: 'registrationNo',
     label: 'Registration  No.',
@@ -183,7 +192,7 @@ export const fileTrackingOwnFields = fieldTable<object, S, FileTrackingInfo>()({
 
 const onScreen = (request: string, update: string) => (s: S) => (s === 'request' ? request : update);
 
-export const verificationOwnFields = fieldTable<object, S, VehicleVerificationInfo>()({
+export const verificationOwnFields = fieldTable<ExciseParts, S, VehicleVerificationInfo>({ textsOf })({
   registrationNoController: {
     key: 'registrationNo',
     label: onScreen('Registration No.', 'Vehicle Registration  No.'),
@@ -217,7 +226,7 @@ export const VERIFICATION_ROWS = [
   'requiredVerificationDetailController',
 ] as const;
 
-/** What the delivery's year reads of the form. */
+/** What the delivery's year reads of its vehicle's part. */
 export interface YearChoice {
   readonly yearList: Rx<readonly string[]>;
   /** "" while none is chosen. */
@@ -225,7 +234,12 @@ export interface YearChoice {
   chooseYear(year: string): void;
 }
 
-export const deliveryOwnFields = fieldTable<YearChoice, S, DeliveryOfRegBookNoPlateInfo>()({
+/** What the delivery's table reads: the form's texts and the year its vehicle's part holds. */
+export interface DeliveryParts extends ExciseParts {
+  readonly vehicle: YearChoice;
+}
+
+export const deliveryOwnFields = fieldTable<DeliveryParts, S, DeliveryOfRegBookNoPlateInfo>({ textsOf })({
   registrationNoController: {
     key: 'registrationNo',
     label: 'Registration  No.',
@@ -280,15 +294,15 @@ export const deliveryOwnFields = fieldTable<YearChoice, S, DeliveryOfRegBookNoPl
     inDoc: 'editable',
     input: (c) => ({
       kind: 'list',
-      items: () => c.yearList.value.map((y) => ({ value: Number(y), text: y })),
-      value: () => (c.SelectedYear.value === '' ? null : Number(c.SelectedYear.value)),
-      choose: (y) => c.chooseYear(y === null ? '' : String(y)),
+      items: () => c.vehicle.yearList.value.map((y) => ({ value: Number(y), text: y })),
+      value: () => (c.vehicle.SelectedYear.value === '' ? null : Number(c.vehicle.SelectedYear.value)),
+      choose: (y) => c.vehicle.chooseYear(y === null ? '' : String(y)),
     }),
     record: 'year',
-    fill: (c, r) => (c.SelectedYear.value = r.year ?? ''),
+    fill: (c, r) => (c.vehicle.SelectedYear.value = r.year ?? ''),
     body: 'Year',
     sentAs: 'text',
-    value: (c) => c.SelectedYear.peek(),
+    value: (c) => c.vehicle.SelectedYear.peek(),
     card: true,
   },
 });

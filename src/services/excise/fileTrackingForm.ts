@@ -1,17 +1,9 @@
-import type { Ctor } from '../../core/controller/base/ctor';
-import { withFieldTexts, type FieldTexts } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
-import { applicantSection, remarksRow, vehicleHead, type ExciseForm } from './exciseForm';
-import { fileTrackingOwnFields, type ExciseScreen } from './exciseTables';
-
-/** The vehicle's registration number. */
-export const withFileTrackingForm = <B extends Ctor<ExciseForm>>(Base: B) =>
-  withFieldTexts(fileTrackingOwnFields, Base);
-
-export type FileTrackingForm = ExciseForm & FieldTexts<typeof fileTrackingOwnFields.fields>;
+import { applicantSection, remarksRow, vehicleHead } from './exciseForm';
+import { fileTrackingOwnFields, type ExciseParts, type ExciseScreen } from './exciseTables';
 
 /** The file tracking form: the applicant, the vehicle's type and registration, the remarks. */
-export function fileTrackingFields(c: FileTrackingForm): FormEntry<ExciseScreen>[] {
+export function fileTrackingFields(c: ExciseParts): FormEntry<ExciseScreen>[] {
   return [
     applicantSection(c, { cnic: 'whole' }),
     {

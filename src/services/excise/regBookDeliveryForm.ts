@@ -1,9 +1,7 @@
-import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
-import { withFieldTexts } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
-import { applicantSection, remarksRow, vehicleHead, type ExciseForm } from './exciseForm';
-import { DELIVERY_ROWS, deliveryOwnFields, type ExciseScreen } from './exciseTables';
+import { applicantSection, remarksRow, vehicleHead } from './exciseForm';
+import { DELIVERY_ROWS, deliveryOwnFields, type DeliveryParts, type ExciseScreen } from './exciseTables';
 
 const FIRST_YEAR = 1947;
 
@@ -11,34 +9,31 @@ const FIRST_YEAR = 1947;
 export const vehicleYears = (now: Date): string[] =>
   Array.from({ length: now.getFullYear() - FIRST_YEAR + 1 }, (_, i) => String(now.getFullYear() - i));
 
-/** The vehicle's numbers, maker, make and year. */
-export function withDeliveryForm<B extends Ctor<ExciseForm>>(Base: B) {
-  abstract class DeliveryForm extends withFieldTexts(deliveryOwnFields, Base) {
-    readonly yearList = rx<readonly string[]>([]);
-    /** "" while none is chosen. */
-    readonly SelectedYear = rx('');
+/** The delivery's own vehicle part: the year chosen from its list, and what its bodies send of the vehicle's rows. */
+export class DeliveryVehicle {
+  readonly yearList = rx<readonly string[]>([]);
+  /** "" while none is chosen. */
+  readonly SelectedYear = rx('');
 
-    fillYears(now = new Date()): void {
-      this.yearList.value = vehicleYears(now);
-    }
+  constructor(private readonly form: DeliveryParts['form']) {}
 
-    /** An empty choice leaves the year as it was. */
-    chooseYear(year: string | null | undefined): void {
-      if (year) this.SelectedYear.value = year;
-    }
-
-    /** The vehicle's rows as the delivery's bodies send them. */
-    deliveryVehicleValues() {
-      return deliveryOwnFields.values(this);
-    }
+  fillYears(now = new Date()): void {
+    this.yearList.value = vehicleYears(now);
   }
-  return DeliveryForm;
+
+  /** An empty choice leaves the year as it was. */
+  chooseYear(year: string | null | undefined): void {
+    if (year) this.SelectedYear.value = year;
+  }
+
+  /** The vehicle's rows as the delivery's bodies send them. */
+  deliveryVehicleValues() {
+    return deliveryOwnFields.values({ form: this.form, vehicle: this });
+  }
 }
 
-export type DeliveryForm = InstanceType<ReturnType<typeof withDeliveryForm<Ctor<ExciseForm>>>>;
-
 /** The delivery form: the applicant, the vehicle with its book's serial number, maker, make and year. */
-export function regBookDeliveryFields(c: DeliveryForm): FormEntry<ExciseScreen>[] {
+export function regBookDeliveryFields(c: DeliveryParts): FormEntry<ExciseScreen>[] {
   return [
     applicantSection(c, { cnic: 'present' }),
     {

@@ -8,16 +8,16 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
 import { replyWith } from '../../test/startedController';
-import type { ExciseUpdateController } from './ExciseUpdateController';
+import type { ExciseUpdate } from './exciseUpdate';
 import { FileTrackingUpdateController } from './FileTrackingUpdateController';
 import { RegBookDeliveryUpdateController } from './RegBookDeliveryUpdateController';
 import { VehicleVerificationUpdateController } from './VehicleVerificationUpdateController';
 
-type Made = new (a: ApplicationInformation) => ExciseUpdateController;
+type Made = new (a: ApplicationInformation) => ExciseUpdate;
 
 const application = (id: number) => db.applications.find((a) => a.applicationId === id)!;
 
-async function opened<C extends ExciseUpdateController>(Make: new (a: ApplicationInformation) => C, id: number) {
+async function opened<C extends ExciseUpdate>(Make: new (a: ApplicationInformation) => C, id: number) {
   await signInDemoCitizen();
   const c = new Make(application(id));
   await c.onInit();
@@ -57,23 +57,31 @@ describe('an excise update filled from its record', () => {
       isUniversal,
     });
     const c = await opened(VehicleVerificationUpdateController, 2301);
-    expect(c.SelectedUniversalOption.value).toBe(answer);
+    expect(c.form.SelectedUniversalOption.value).toBe(answer);
   });
 
   it('the file tracking handed back without a district of registration: none shown, none to pick', async () => {
     const c = await opened(FileTrackingUpdateController, 2304);
-    expect([c.SelectedUniversalOption.value, c.SelectedRegistrationDistrict.value]).toEqual(['No', 0]);
-    expect(c.registrationDistricts()).toEqual([]);
-    expect([c.applicantCnicController.text, c.registrationNoController.text]).toEqual(['35202-1234567-1', 'NRV-9120']);
+    expect([c.form.SelectedUniversalOption.value, c.form.SelectedRegistrationDistrict.value]).toEqual(['No', 0]);
+    expect(c.form.registrationDistricts()).toEqual([]);
+    expect([c.form.texts.applicantCnicController.text, c.form.texts.registrationNoController.text]).toEqual([
+      '35202-1234567-1',
+      'NRV-9120',
+    ]);
   });
 
   it('a delivery record missing its vehicle texts and year: empty fields, no crash', async () => {
     replyWith('/Delivery/DeliveryRecord/:id', { deliveryId: 2313, applicationId: 2303, isUniversal: 1 });
     const c = await opened(RegBookDeliveryUpdateController, 2303);
     expect(
-      [c.chassisNoController, c.makerController, c.remarksController, c.applicantNameController].map((f) => f.text),
+      [
+        c.form.texts.chassisNoController,
+        c.form.texts.makerController,
+        c.form.texts.remarksController,
+        c.form.texts.applicantNameController,
+      ].map((f) => f.text),
     ).toEqual(['', '', '', '']);
-    expect([c.SelectedYear.value, c.SelectedVehicleType.value, c.yearList.value[0]]).toEqual([
+    expect([c.vehicle.SelectedYear.value, c.form.SelectedVehicleType.value, c.vehicle.yearList.value[0]]).toEqual([
       '',
       0,
       String(new Date().getFullYear()),
@@ -93,8 +101,8 @@ describe('the bodies of the excise updates', () => {
   it('vehicle verification "Edit", "Yes": no district of registration despite the stored one', async () => {
     const bodies = sent('/VehicleVerification/ModifyRequest');
     const c = await opened(VehicleVerificationUpdateController, 2301);
-    c.applicantCnicController.text = '35202-7654321-9';
-    c.chassisNoController.text = 'JP40-55121';
+    c.form.texts.applicantCnicController.text = '35202-7654321-9';
+    c.form.texts.chassisNoController.text = 'JP40-55121';
     c.actionRemarksController.text = 'Chassis number corrected.';
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
@@ -134,7 +142,7 @@ describe('the bodies of the excise updates', () => {
   it('delivery "Doc": the record as held, the year, the picked documents; no nominee keys', async () => {
     const bodies = sent('/Delivery/ModifyRequest');
     const c = await opened(RegBookDeliveryUpdateController, 2303);
-    c.chooseYear('2020');
+    c.vehicle.chooseYear('2020');
     c.actionRemarksController.text = 'Both sides attached.';
     c.upload.addItemUploadList(picked());
     await c.submit();

@@ -11,11 +11,10 @@ import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseCont
 import { shownMessages } from '../../test/messages';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith } from '../../test/startedController';
-import type { TextController } from '../../ui/forms/TextController';
 import { restoreDraft, takeDraft } from '../shared/drafts';
 import { shownChoice } from '../shared/LocationBlock';
 import type { RequestArgs } from '../shared/RequestController';
-import type { ExciseRequestController } from './ExciseRequestController';
+import type { ExciseRequest } from './exciseRequest';
 import { FileTrackingController } from './FileTrackingController';
 import { RegBookDeliveryController } from './RegBookDeliveryController';
 import { VehicleVerificationController } from './VehicleVerificationController';
@@ -29,11 +28,9 @@ const PATHS = {
   17: '/Delivery/DeliveryOfRegbookNoPlateRequest',
 } as const;
 
-/** Each excise request has its own registration number. */
-type Request = ExciseRequestController & { readonly registrationNoController: TextController };
-type Made = new (args: RequestArgs) => Request;
+type Made = new (args: RequestArgs) => ExciseRequest;
 
-async function opened<C extends ExciseRequestController>(Make: new (args: RequestArgs) => C, serviceId: number) {
+async function opened<C extends ExciseRequest>(Make: new (args: RequestArgs) => C, serviceId: number) {
   await signInDemoCitizen();
   const ServiceInfo = seedServices().find((s) => s.serviceId === serviceId)!;
   const c = new Make({ ServiceInfo });
@@ -45,7 +42,7 @@ async function opened<C extends ExciseRequestController>(Make: new (args: Reques
 }
 
 /** Chooses a service type as the screen does, and lets the modes (the first of each) arrive. */
-async function typed(c: ExciseRequestController, typeId: number, deliveryMode?: number) {
+async function typed(c: ExciseRequest, typeId: number, deliveryMode?: number) {
   c.chooseServiceType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
   await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   if (deliveryMode !== undefined) c.chooseDeliveryMode(deliveryMode);
@@ -86,27 +83,30 @@ describe('the start of an excise request', () => {
   ])("%s: the applicant from the citizen, the district of registration the citizen's", async (_n, Make, id) => {
     const c = await opened(Make, id);
     expect(
-      [c.applicantNameController, c.applicantCnicController, c.mobileNumberController, c.fullAddressController].map(
-        (f) => f.text,
-      ),
+      [
+        c.form.texts.applicantNameController,
+        c.form.texts.applicantCnicController,
+        c.form.texts.mobileNumberController,
+        c.form.texts.fullAddressController,
+      ].map((f) => f.text),
     ).toEqual(['Amna Khalid', '35202-1234567-1', '03001234567', 'House 12, Street 4, Garden Town, Norvale']);
-    expect(c.SelectedRegistrationDistrict.value).toBe(1);
+    expect(c.form.SelectedRegistrationDistrict.value).toBe(1);
     // The vehicle types leave with the place but are not waited for: they come in after the start.
-    await vi.waitFor(() => expect(c.lstVehicleType.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.form.lstVehicleType.value).not.toHaveLength(0));
   });
 
   it('a field already typed keeps its text', async () => {
     await signInDemoCitizen();
     const c = new FileTrackingController({ ServiceInfo: seedServices().find((s) => s.serviceId === 15)! });
-    c.applicantNameController.text = 'Someone Else';
+    c.form.texts.applicantNameController.text = 'Someone Else';
     await c.onInit();
-    expect(c.applicantNameController.text).toBe('Someone Else');
-    expect(c.mobileNumberController.text).toBe('03001234567');
+    expect(c.form.texts.applicantNameController.text).toBe('Someone Else');
+    expect(c.form.texts.mobileNumberController.text).toBe('03001234567');
   });
 
   it('the delivery years at a phone date in 2025: 79 of them, 2025 first, 1947 last', async () => {
     const c = await opened(RegBookDeliveryController, 17);
-    const years = c.yearList.value;
+    const years = c.vehicle.yearList.value;
     expect([years.length, years[0], years.at(-1)]).toEqual([79, '2025', '1947']);
   });
 
@@ -114,9 +114,9 @@ describe('the start of an excise request', () => {
     const c = await opened(FileTrackingController, 15);
     const [division, district] = c.locationLevels;
     division.choose!(2);
-    expect(c.SelectedRegistrationDistrict.value).toBe(-1);
+    expect(c.form.SelectedRegistrationDistrict.value).toBe(-1);
     district.choose!(3);
-    expect([c.locations.SelectedDistrict.value, c.SelectedRegistrationDistrict.value]).toEqual([3, 3]);
+    expect([c.locations.SelectedDistrict.value, c.form.SelectedRegistrationDistrict.value]).toEqual([3, 3]);
   });
 });
 
@@ -135,7 +135,7 @@ describe('the bodies of the excise requests', () => {
     const c = await opened(FileTrackingController, 15);
     await typed(c, 45, 1);
     fillVehicle(c);
-    c.chooseUniversal('No');
+    c.form.chooseUniversal('No');
     c.upload.addItemUploadList(picked(14));
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
@@ -176,13 +176,13 @@ describe('the bodies of the excise requests', () => {
     const c = await opened(VehicleVerificationController, 16);
     await typed(c, 46, 3);
     fillVehicle(c);
-    c.chassisNoController.text = 'CH-1';
-    c.engineNoController.text = 'EN-1';
+    c.form.texts.chassisNoController.text = 'CH-1';
+    c.form.texts.engineNoController.text = 'EN-1';
     c.nominated.name.text = 'Bilal';
     c.nominated.relation.text = 'Brother';
     c.nominated.cnic.text = '35202-1111111-2';
     c.nominated.mobileNo.text = '03009876543';
-    c.chooseUniversal('Yes');
+    c.form.chooseUniversal('Yes');
     c.locations.SetDistrict(2);
     c.upload.addItemUploadList(picked(14));
     await c.submit();
@@ -223,12 +223,12 @@ describe('the bodies of the excise requests', () => {
     const c = await opened(RegBookDeliveryController, 17);
     await typed(c, 47, 3);
     fillVehicle(c);
-    c.makerController.text = 'Hexa Motors';
-    c.makeController.text = 'HX 125';
-    c.chassisNoController.text = 'CH-1';
-    c.engineNoController.text = 'EN-1';
-    c.chooseYear('2019');
-    c.chooseUniversal('No');
+    c.form.texts.makerController.text = 'Hexa Motors';
+    c.form.texts.makeController.text = 'HX 125';
+    c.form.texts.chassisNoController.text = 'CH-1';
+    c.form.texts.engineNoController.text = 'EN-1';
+    c.vehicle.chooseYear('2019');
+    c.form.chooseUniversal('No');
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     const keys = Object.keys(bodies[0]);
@@ -329,9 +329,9 @@ describe('the draft of an excise request', () => {
     const a = await opened(FileTrackingController, 15);
     a.locationLevels[1].choose!(2);
     fillVehicle(a);
-    a.chooseUniversal('No');
+    a.form.chooseUniversal('No');
     await repliesHandled();
-    expect(a.SelectedRegistrationDistrict.peek()).toBe(2);
+    expect(a.form.SelectedRegistrationDistrict.peek()).toBe(2);
     const citizenId = demoCitizen().citizenId!;
     const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, fileTracking.request.route))) as Awaited<
       ReturnType<typeof takeDraft>
@@ -360,10 +360,10 @@ describe('the draft of an excise request', () => {
     const district = b.locationLevels[1];
     expect([
       shownChoice(district.selected.value, district.own?.(), district.items()),
-      b.SelectedRegistrationDistrict.peek(),
-      b.SelectedVehicleType.peek(),
-      b.SelectedUniversalOption.peek(),
-      b.registrationNoController.text,
+      b.form.SelectedRegistrationDistrict.peek(),
+      b.form.SelectedVehicleType.peek(),
+      b.form.SelectedUniversalOption.peek(),
+      b.form.texts.registrationNoController.text,
     ]).toEqual([1, 1, 0, 'No', 'NRV-1234']);
   });
 });
