@@ -104,7 +104,7 @@ export function revenueApplicantFields<S>(rules: RevenueApplicantRules<S>) {
   };
 }
 
-/** A revenue form whose applicant's texts and focus nodes are named after their fields (`withRevenueApplicant`). */
+/** A revenue form whose applicant's texts and focus nodes are named after their fields (`RevenueApplicant`). */
 export interface RevenueApplicantForm {
   readonly applicantNameController: TextController;
   readonly sdwOfController: TextController;
