@@ -91,10 +91,10 @@ export async function typeChain(c: RequestController, chain: TypeChain = {}): Pr
 /** The land's place chosen down to a mouza, the first of each list, as its drop-downs choose it. */
 export async function toMouza(c: RevenueController): Promise<void> {
   await repliesHandled();
-  c.onKanungoCircleChanged(c.lstKanungoCircle.peek()[0].kanungoCircleId);
+  c.revenue.onKanungoCircleChanged(c.revenue.lstKanungoCircle.peek()[0].kanungoCircleId);
   await repliesHandled();
-  c.onPatwarCircleChanged(c.lstPatwarCircle.peek()[0].patwarCircleId);
+  c.revenue.onPatwarCircleChanged(c.revenue.lstPatwarCircle.peek()[0].patwarCircleId);
   await repliesHandled();
-  c.onMouzaChanged(c.lstMouzajat.peek()[0].mouzajatId);
+  c.revenue.onMouzaChanged(c.revenue.lstMouzajat.peek()[0].mouzajatId);
   await repliesHandled();
 }

@@ -38,12 +38,12 @@ async function filled(): Promise<BoundaryIdentificationController> {
   const c = await started();
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
-  await vi.waitFor(() => expect(c.lstKanungoCircle.value).not.toHaveLength(0));
-  c.onKanungoCircleChanged(11);
-  await vi.waitFor(() => expect(c.lstPatwarCircle.value).not.toHaveLength(0));
-  c.onPatwarCircleChanged(111);
-  await vi.waitFor(() => expect(c.lstMouzajat.value).not.toHaveLength(0));
-  c.onMouzaChanged(1112);
+  await vi.waitFor(() => expect(c.revenue.lstKanungoCircle.value).not.toHaveLength(0));
+  c.revenue.onKanungoCircleChanged(11);
+  await vi.waitFor(() => expect(c.revenue.lstPatwarCircle.value).not.toHaveLength(0));
+  c.revenue.onPatwarCircleChanged(111);
+  await vi.waitFor(() => expect(c.revenue.lstMouzajat.value).not.toHaveLength(0));
+  c.revenue.onMouzaChanged(1112);
   await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
   await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
@@ -60,25 +60,28 @@ const NOMINEE = ['NominatedName', 'NominatedRelation', 'NominatedCnic', 'Nominat
 describe('the form at its start', () => {
   it("prefills the CNIC with its dashes and the mobile number, keeps a CNIC typed first, and stands at the citizen's tehsil", async () => {
     const c = await started();
-    expect([c.applicantCnicController.text, c.phoneNoController.text]).toEqual(['35202-1234567-1', '03001234567']);
+    expect([c.applicant.applicantCnicController.text, c.applicant.phoneNoController.text]).toEqual([
+      '35202-1234567-1',
+      '03001234567',
+    ]);
     await repliesHandled();
     expect([
       c.locations.SelectedDivision.value,
       c.locations.SelectedDistrict.value,
       c.locations.SelectedTehsil.value,
     ]).toEqual([1, 1, 1]);
-    expect([c.SelectedKanungoCircle.value, c.lookups.SelectedServiceType.value, c.lstPatwarCircle.value]).toEqual([
-      0,
-      0,
-      [],
-    ]);
+    expect([
+      c.revenue.SelectedKanungoCircle.value,
+      c.lookups.SelectedServiceType.value,
+      c.revenue.lstPatwarCircle.value,
+    ]).toEqual([0, 0, []]);
 
     const typed = await started(() => {
       const form = new BoundaryIdentificationController(tile());
-      form.applicantCnicController.text = '11111-1111111-1';
+      form.applicant.applicantCnicController.text = '11111-1111111-1';
       return form;
     });
-    expect(typed.applicantCnicController.text).toBe('11111-1111111-1');
+    expect(typed.applicant.applicantCnicController.text).toBe('11111-1111111-1');
   });
 });
 
@@ -162,7 +165,7 @@ describe('the request sent', () => {
     setScenario({ refusing: [boundaryIdentification.id] });
     await c.submit();
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Failed']));
-    expect([c.isBusy.value, c.landLocationController.text]).toEqual([false, 'خسرہ 212']);
+    expect([c.isBusy.value, c.form.landLocationController.text]).toEqual([false, 'خسرہ 212']);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;

@@ -6,8 +6,8 @@ import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFi
 import type { FormEntry } from '../shared/FormFields';
 import type { LocationLevel } from '../shared/LocationBlock';
 import { RequestController } from '../shared/RequestController';
-import { REVENUE_REQUEST } from '../shared/revenueApplicant';
-import { revenueLocationLevels, withRevenueLocations } from '../shared/revenueLocations';
+import { REVENUE_REQUEST, RevenueApplicant } from '../shared/revenueApplicant';
+import { RevenueLocations, revenueLocationLevels } from '../shared/revenueLocations';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationRequestBody } from './boundaryIdentificationBodies';
 import {
@@ -16,20 +16,24 @@ import {
   boundaryIdentificationFields,
   type BoundaryFormState,
 } from './boundaryIdentificationFields';
-import { withBoundaryForm } from './boundaryIdentificationForm';
+import { BoundaryForm } from './boundaryIdentificationForm';
 
 /**
  * A new boundary identification: the land's place down to its mouza (starting at the citizen's tehsil), the
  * applicant prefilled from the citizen, the claim typed in Urdu, and the documents of the service type.
  */
-export class BoundaryIdentificationController extends withBoundaryForm(withRevenueLocations(RequestController)) {
+export class BoundaryIdentificationController extends RequestController {
   protected readonly service = boundaryIdentification;
   protected readonly settings = REVENUE_REQUEST;
+  /** The land's place below the tehsil: kanungo circle, patwar circle, mouza. */
+  readonly revenue = new RevenueLocations(this);
+  readonly applicant = new RevenueApplicant(this);
+  readonly form = new BoundaryForm(this);
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen('twice');
-    this.prefillApplicant(citizen);
-    this.startRevenueLocation(citizen, this.serviceId);
+    this.applicant.prefillApplicant(citizen);
+    this.revenue.startRevenueLocation(citizen, this.serviceId);
     void this.lookups.LoadServiceTypes(this.serviceId);
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
@@ -66,7 +70,7 @@ export class BoundaryIdentificationController extends withBoundaryForm(withReven
     return BoundaryIdentificationRequestBody.write(
       {
         ...boundaryFields.values(this),
-        MouzajatId: this.SelectedMouzajat.peek(),
+        MouzajatId: this.revenue.SelectedMouzajat.peek(),
         CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
       },
       this.requestEnvelope(stored),

@@ -34,9 +34,11 @@ describe('the form filled from the record', () => {
       processMode: 'Normal (عام)',
       deliveryMode: 'Nominated Person (نامزد شخص)',
     });
-    expect([c.recordNames.value.deliveryModeId, c.applicantCnicController.text, c.landLocationController.text]).toEqual(
-      [3, '35202-1234567-1', 'خسرہ نمبر 40'],
-    );
+    expect([
+      c.recordNames.value.deliveryModeId,
+      c.applicant.applicantCnicController.text,
+      c.form.landLocationController.text,
+    ]).toEqual([3, '35202-1234567-1', 'خسرہ نمبر 40']);
     expect([c.nominated.name.text, c.nominated.cnic.text]).toEqual(['Bilal Khalid', '35202-1111111-2']);
     expect(c.documentLists.lstUpdateDocuments.value).toEqual([]);
   });
@@ -47,7 +49,7 @@ describe('sending the update', () => {
     const bodies = sentBodies('put', MODIFY);
     const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
-    c.landLocationController.text = 'خسرہ نمبر 41';
+    c.form.landLocationController.text = 'خسرہ نمبر 41';
     await c.submit();
     expect(bodies).toEqual([
       {

@@ -6,12 +6,13 @@ import type { Envelope } from '../shared/body';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
 import { recordNamesEngUrd } from '../shared/recordNames';
+import { RevenueApplicant } from '../shared/revenueApplicant';
 import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { updateRemarksField } from '../shared/updateRemarks';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationUpdateBody } from './boundaryIdentificationBodies';
 import { boundaryFields, boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
-import { withBoundaryForm } from './boundaryIdentificationForm';
+import { BoundaryForm } from './boundaryIdentificationForm';
 import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
 
 const UPDATE_FAILED = 'Error while submitting application';
@@ -22,11 +23,11 @@ const PATHS = correctionPaths(UPDATE_FAILED);
  * The correction of a handed-back boundary identification: the form filled from its record, sent back with
  * "Edit", or with the documents the citizen picked for "Doc". Place, service type and modes stay as stored.
  */
-export class BoundaryIdentificationUpdateController extends withBoundaryForm(
-  UpdateController<BoundaryIdentificationInfo>,
-) {
+export class BoundaryIdentificationUpdateController extends UpdateController<BoundaryIdentificationInfo> {
   protected readonly service = boundaryIdentification;
   protected readonly paths = PATHS;
+  readonly applicant = new RevenueApplicant(this);
+  readonly form = new BoundaryForm(this);
   readonly actionRemarksFocusNode = new FocusNode();
   /** The record's revenue circles and mouza, in English and Urdu, below its place. */
   readonly levelNames = rx({ kanungoCircle: '', patwarCircle: '', mouza: '' });

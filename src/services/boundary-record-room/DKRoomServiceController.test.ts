@@ -27,18 +27,18 @@ async function started(): Promise<DKRoomServiceController> {
 /** The form down to a mouza, its applicant typed, the types and mutation types loaded. */
 async function filled(): Promise<DKRoomServiceController> {
   const c = await started();
-  await vi.waitFor(() => expect(c.lstKanungoCircle.value).not.toHaveLength(0));
-  c.onKanungoCircleChanged(11);
-  await vi.waitFor(() => expect(c.lstPatwarCircle.value).not.toHaveLength(0));
-  c.onPatwarCircleChanged(111);
-  await vi.waitFor(() => expect(c.lstMouzajat.value).not.toHaveLength(0));
-  c.onMouzaChanged(1112);
+  await vi.waitFor(() => expect(c.revenue.lstKanungoCircle.value).not.toHaveLength(0));
+  c.revenue.onKanungoCircleChanged(11);
+  await vi.waitFor(() => expect(c.revenue.lstPatwarCircle.value).not.toHaveLength(0));
+  c.revenue.onPatwarCircleChanged(111);
+  await vi.waitFor(() => expect(c.revenue.lstMouzajat.value).not.toHaveLength(0));
+  c.revenue.onMouzaChanged(1112);
   await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).toHaveLength(4));
-  await vi.waitFor(() => expect(c.lstMutationTypes.value).not.toHaveLength(0));
-  c.applicantNameController.text = 'آمنہ';
-  c.sdwOfController.text = 'خالد';
-  c.fullAddressController.text = 'نورویل';
-  c.purposeController.text = 'عدالت';
+  await vi.waitFor(() => expect(c.form.lstMutationTypes.value).not.toHaveLength(0));
+  c.applicant.applicantNameController.text = 'آمنہ';
+  c.applicant.sdwOfController.text = 'خالد';
+  c.applicant.fullAddressController.text = 'نورویل';
+  c.form.purposeController.text = 'عدالت';
   return c;
 }
 
@@ -64,7 +64,7 @@ describe('the request sent', () => {
       '"013-02" with the grandfather: the other texts empty, no date, no mutation type',
       async (c) => {
         await chooseCode(c, '013-02');
-        c.grandFatherNameController.text = 'نور احمد';
+        c.form.grandFatherNameController.text = 'نور احمد';
       },
       {
         GrandFatherName: 'نور احمد',
@@ -81,9 +81,9 @@ describe('the request sent', () => {
       '"013-01", type 4, "1234", 3 March 1999',
       async (c) => {
         await chooseCode(c, '013-01');
-        c.SetSelectedMutationType(4);
-        c.mutationNoController.text = '1234';
-        c.mutationDateController.text = '1999-03-03';
+        c.form.SetSelectedMutationType(4);
+        c.form.mutationNoController.text = '1234';
+        c.form.mutationDateController.text = '1999-03-03';
       },
       {
         GrandFatherName: '',
@@ -100,9 +100,9 @@ describe('the request sent', () => {
       'typed under "013-01", sent under "013-03" too',
       async (c) => {
         await chooseCode(c, '013-01');
-        c.mutationNoController.text = '1234';
+        c.form.mutationNoController.text = '1234';
         await chooseCode(c, '013-03');
-        c.khasraNoController.text = '212';
+        c.form.khasraNoController.text = '212';
       },
       {
         GrandFatherName: '',
@@ -130,7 +130,7 @@ describe('the request sent', () => {
     const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     await chooseCode(c, '013-01');
-    c.SetSelectedMutationType(2);
+    c.form.SetSelectedMutationType(2);
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(Object.keys(bodies[0])).toEqual([
@@ -173,11 +173,11 @@ describe('the type of copies', () => {
   it('another type clears the mutation type; a copy of a mutation again keeps it', async () => {
     const c = await filled();
     await chooseCode(c, '013-01');
-    c.SetSelectedMutationType(3);
+    c.form.SetSelectedMutationType(3);
     await chooseCode(c, '013-01');
-    expect(c.SelectedMutationType.value).toBe(3);
+    expect(c.form.SelectedMutationType.value).toBe(3);
     await chooseCode(c, '013-02');
-    expect(c.SelectedMutationType.value).toBe(0);
+    expect(c.form.SelectedMutationType.value).toBe(0);
   });
 });
 
@@ -185,8 +185,8 @@ describe('the draft', () => {
   it('meets the lists loaded now: a kanungo circle withdrawn clears its patwar circle and mouza, a mutation type withdrawn is named', async () => {
     const a = await filled();
     await chooseCode(a, '013-01');
-    a.SetSelectedMutationType(4);
-    a.mutationNoController.text = '1234';
+    a.form.SetSelectedMutationType(4);
+    a.form.mutationNoController.text = '1234';
     await repliesHandled();
     const citizenId = demoCitizen().citizenId!;
     const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, recordRoom.request.route))) as Awaited<
@@ -215,13 +215,15 @@ describe('the draft', () => {
     expect(shownMessages()).toEqual([
       ['Draft restored in part', 'No longer offered, choose again: Kanungo Circle, Mutation Type.'],
     ]);
-    expect([b.SelectedKanungoCircle.peek(), b.SelectedPatwarCircle.peek(), b.SelectedMouzajat.peek()]).toEqual([
-      0, 0, 0,
-    ]);
-    expect([b.lookups.SelectedServiceType.peek(), b.SelectedMutationType.peek(), b.mutationNoController.text]).toEqual([
-      type,
-      0,
-      '1234',
-    ]);
+    expect([
+      b.revenue.SelectedKanungoCircle.peek(),
+      b.revenue.SelectedPatwarCircle.peek(),
+      b.revenue.SelectedMouzajat.peek(),
+    ]).toEqual([0, 0, 0]);
+    expect([
+      b.lookups.SelectedServiceType.peek(),
+      b.form.SelectedMutationType.peek(),
+      b.form.mutationNoController.text,
+    ]).toEqual([type, 0, '1234']);
   });
 });

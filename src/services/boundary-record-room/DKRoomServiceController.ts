@@ -5,28 +5,32 @@ import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFi
 import type { FormEntry } from '../shared/FormFields';
 import type { LocationLevel } from '../shared/LocationBlock';
 import { RequestController } from '../shared/RequestController';
-import { REVENUE_REQUEST } from '../shared/revenueApplicant';
-import { revenueLocationLevels, withRevenueLocations } from '../shared/revenueLocations';
+import { REVENUE_REQUEST, RevenueApplicant } from '../shared/revenueApplicant';
+import { RevenueLocations, revenueLocationLevels } from '../shared/revenueLocations';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomRequestBody } from './recordRoomBodies';
 import { copyFields, COPY_OF_MUTATION, recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
-import { withRecordRoomForm } from './recordRoomForm';
+import { RecordRoomForm } from './recordRoomForm';
 
 /**
  * A request for attested copies from the record room: the land's place down to its mouza (starting at the
  * citizen's tehsil), the applicant prefilled from the citizen, the records asked for as the type's code
  * wants them, and the documents of the type.
  */
-export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocations(RequestController)) {
+export class DKRoomServiceController extends RequestController {
   protected readonly service = recordRoom;
   protected readonly settings = REVENUE_REQUEST;
+  /** The land's place below the tehsil: kanungo circle, patwar circle, mouza. */
+  readonly revenue = new RevenueLocations(this);
+  readonly applicant = new RevenueApplicant(this);
+  readonly form = new RecordRoomForm(this);
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen('twice');
-    this.prefillApplicant(citizen);
-    this.startRevenueLocation(citizen, this.serviceId);
+    this.applicant.prefillApplicant(citizen);
+    this.revenue.startRevenueLocation(citizen, this.serviceId);
     void this.lookups.LoadServiceTypes(this.serviceId);
-    void this.LoadMutationTypes();
+    void this.form.LoadMutationTypes();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 
@@ -57,7 +61,7 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
   /** Another type clears the mutation type, unless it is again a copy of a mutation. */
   override chooseServiceType(type: ServiceType): void {
     super.chooseServiceType(type);
-    if (type.serviceTypeCode !== COPY_OF_MUTATION) this.SetSelectedMutationType(0);
+    if (type.serviceTypeCode !== COPY_OF_MUTATION) this.form.SetSelectedMutationType(0);
   }
 
   submit(): Promise<void> {
@@ -71,7 +75,7 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
   /** The request as the back end reads it, keys in its order. */
   requestMap(stored: Citizen): RequestMap {
     return RecordRoomRequestBody.write(
-      { ...copyFields.values(this), MouzajatId: this.SelectedMouzajat.peek() },
+      { ...copyFields.values(this), MouzajatId: this.revenue.SelectedMouzajat.peek() },
       this.requestEnvelope(stored),
     );
   }

@@ -31,12 +31,15 @@ describe('the form filled from the record', () => {
         c.locations.SelectedDivision.value,
         c.locations.SelectedDistrict.value,
         c.locations.SelectedTehsil.value,
-        c.SelectedKanungoCircle.value,
-        c.SelectedPatwarCircle.value,
-        c.SelectedMouzajat.value,
+        c.revenue.SelectedKanungoCircle.value,
+        c.revenue.SelectedPatwarCircle.value,
+        c.revenue.SelectedMouzajat.value,
       ]).toEqual(place);
-      expect(c.lstMouzajat.value.some((m) => m.mouzajatId === 1112)).toBe(true);
-      expect([c.lookups.SelectedServiceTypeCode.value, c.SelectedMutationType.value]).toEqual([code, mutationType]);
+      expect(c.revenue.lstMouzajat.value.some((m) => m.mouzajatId === 1112)).toBe(true);
+      expect([c.lookups.SelectedServiceTypeCode.value, c.form.SelectedMutationType.value]).toEqual([
+        code,
+        mutationType,
+      ]);
     },
   );
 });
@@ -46,7 +49,7 @@ describe('sending the update', () => {
     const bodies = sentBodies('put', UPDATE);
     const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
-    c.mutationNoController.text = '1235';
+    c.form.mutationNoController.text = '1235';
     await c.submit();
     expect(bodies).toEqual([
       {

@@ -4,14 +4,15 @@ import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
-import { withRevenueLocations } from '../shared/revenueLocations';
+import { RevenueApplicant } from '../shared/revenueApplicant';
+import { RevenueLocations } from '../shared/revenueLocations';
 import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { updateRemarksField } from '../shared/updateRemarks';
 import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomUpdateBody } from './recordRoomBodies';
 import { copyFields, recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
-import { withRecordRoomForm } from './recordRoomForm';
+import { RecordRoomForm } from './recordRoomForm';
 
 const UPDATE_FAILED = 'Error while submitting application';
 
@@ -21,11 +22,13 @@ const PATHS = correctionPaths(UPDATE_FAILED, { Doc: { opensTrackingCard: true } 
  * The correction of handed-back record-room copies: the form filled from the record, the place, type and
  * modes shown over their lists as recorded, sent back with "Edit", or with the picked documents for "Doc".
  */
-export class DKRoomUpdateServiceController extends withRecordRoomForm(
-  withRevenueLocations(UpdateController<DKRoomRecordInfo>),
-) {
+export class DKRoomUpdateServiceController extends UpdateController<DKRoomRecordInfo> {
   protected readonly service = recordRoom;
   protected readonly paths = PATHS;
+  /** The recorded place below the tehsil: kanungo circle, patwar circle, mouza. */
+  readonly revenue = new RevenueLocations(this);
+  readonly applicant = new RevenueApplicant(this);
+  readonly form = new RecordRoomForm(this);
   readonly actionRemarksFocusNode = new FocusNode();
 
   /** The fields of the screen: the copies', then the update's remarks on the Urdu keyboard. */
@@ -49,8 +52,8 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
     copyFields.fill(this, r);
     // The place's lists, the type's and the mutation types hang on the record alone: they leave together.
     const lists = [this.placeAsRecorded(r), this.typeAsRecorded(r)];
-    void this.LoadMutationTypes();
-    this.SetSelectedMutationType(r.mutationTypesId ?? 0);
+    void this.form.LoadMutationTypes();
+    this.form.SetSelectedMutationType(r.mutationTypesId ?? 0);
     await Promise.all(lists);
   }
 
@@ -63,12 +66,12 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
     this.locations.SetDistrict(r.districtId);
     void this.locations.LoadTehsil(r.districtId);
     this.locations.SetTehsil(r.tehsilId);
-    void this.LoadKanungoCircle(r.tehsilId);
-    this.SetKanungoCircle(r.kanungoCircleId);
-    void this.LoadPatwarCircle(r.kanungoCircleId);
-    this.SetPatwarCircle(r.patwarCircleId);
-    await this.LoadMouzajat(r.patwarCircleId);
-    this.SetMouzajat(r.mouzajatId);
+    void this.revenue.LoadKanungoCircle(r.tehsilId);
+    this.revenue.SetKanungoCircle(r.kanungoCircleId);
+    void this.revenue.LoadPatwarCircle(r.kanungoCircleId);
+    this.revenue.SetPatwarCircle(r.patwarCircleId);
+    await this.revenue.LoadMouzajat(r.patwarCircleId);
+    this.revenue.SetMouzajat(r.mouzajatId);
   }
 
   /** The recorded type and modes, the lists kept from choosing; the type's code picks the form's blocks. */

@@ -3,7 +3,7 @@ import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry, FormMode } from '../shared/FormFields';
 import { revenueApplicantFields, revenueApplicantFocus, revenueApplicantTexts } from '../shared/revenueApplicantFields';
 import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
-import type { BoundaryForm } from './boundaryIdentificationForm';
+import type { BoundaryOwner } from './boundaryIdentificationForm';
 
 /** What the fields are drawn for: the new request, or an update with its flag. */
 export type BoundaryFormState = { readonly mode: FormMode };
@@ -31,18 +31,18 @@ const claim = { required: checkedOutsideDoc, input: { kind: 'urdu', lines: 5 }, 
  * The applicant and the claimed land, on the request and on the update ("Edit", "Doc"), and on the card. In
  * "Doc" all are grey; the father's or husband's name and the address must still hold their text.
  */
-export const boundaryFields = fieldTable<BoundaryForm, S, BoundaryIdentificationInfo>({
+export const boundaryFields = fieldTable<BoundaryOwner, S, BoundaryIdentificationInfo>({
   textsOf: (c) => ({
-    ...revenueApplicantTexts(c),
-    landLocation: c.landLocationController,
-    landDescription: c.landDescriptionController,
-    occupantsDetail: c.occupantsDetailController,
+    ...revenueApplicantTexts(c.applicant),
+    landLocation: c.form.landLocationController,
+    landDescription: c.form.landDescriptionController,
+    occupantsDetail: c.form.occupantsDetailController,
   }),
   focusOf: (c) => ({
-    ...revenueApplicantFocus(c),
-    landLocation: c.landLocationFocusNode,
-    landDescription: c.landDescriptionFocusNode,
-    occupantsDetail: c.occupantsDetailFocusNode,
+    ...revenueApplicantFocus(c.applicant),
+    landLocation: c.form.landLocationFocusNode,
+    landDescription: c.form.landDescriptionFocusNode,
+    occupantsDetail: c.form.occupantsDetailFocusNode,
   }),
 })({
   applicantName: applicant.applicantName,
@@ -82,7 +82,7 @@ export const boundaryFields = fieldTable<BoundaryForm, S, BoundaryIdentification
 });
 
 /** The fields of the request ("request") or of the update, where the remarks take two lines. */
-export function boundaryIdentificationFields(c: BoundaryForm, screen: 'request' | 'update'): FormEntry<S>[] {
+export function boundaryIdentificationFields(c: BoundaryOwner, screen: 'request' | 'update'): FormEntry<S>[] {
   const entries = boundaryFields.entries(c);
   if (screen === 'request') return entries;
   return entries.map((e) =>

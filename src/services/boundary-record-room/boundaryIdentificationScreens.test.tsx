@@ -26,11 +26,11 @@ describe('the boundary identification request screen', () => {
   ])('a CNIC of %j fails with %j; the Urdu fields ask for their text, the remarks do not', async (cnic, message) => {
     await openScreen(boundaryIdentification.request.route, { ServiceInfo }, { loggedIn: true });
     const c = registry.find(BoundaryIdentificationController);
-    await vi.waitFor(() => expect(c.applicantCnicController.text).not.toBe(''));
+    await vi.waitFor(() => expect(c.applicant.applicantCnicController.text).not.toBe(''));
     await screen.findByRole('textbox', { name: 'Claimant Khasra No.' });
     // The applicant's fields (and with them SUBMIT's press) come after the first frame.
     await screen.findByRole('textbox', { name: 'Applicant CNIC' });
-    act(() => void (c.applicantCnicController.text = cnic));
+    act(() => void (c.applicant.applicantCnicController.text = cnic));
     submit();
     await vi.waitFor(() => expect(textbox('Applicant CNIC')).toHaveAccessibleDescription(message));
     expect(textbox('Claimant Khasra No.')).toHaveAccessibleDescription('Required Field');
@@ -48,7 +48,7 @@ describe('the boundary identification update screen', () => {
     replyWith('/HadBarari/HadBarariRecord/:id', { ...record, sdwOf: '', kanungoCircleNameEngUrd: null });
     await openScreen(boundaryIdentification.update.route, seededApplication(3103), { loggedIn: true });
     const c = registry.find(BoundaryIdentificationUpdateController);
-    await vi.waitFor(() => expect(c.landLocationController.text).not.toBe(''));
+    await vi.waitFor(() => expect(c.form.landLocationController.text).not.toBe(''));
     // The fields are drawn once the start has filled them.
     await screen.findByRole('textbox', { name: 'Applicant Name' });
     for (const name of ['Applicant Name', 'Applicant CNIC', 'Claimed Land Area', 'Remarks'])

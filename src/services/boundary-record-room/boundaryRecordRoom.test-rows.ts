@@ -19,12 +19,12 @@ import { recordRoomFields } from './recordRoomFields';
 
 /** The boundary claim's applicant and land, typed. */
 export function typeClaim(c: BoundaryIdentificationController): void {
-  c.applicantNameController.text = 'آمنہ خالد';
-  c.sdwOfController.text = 'خالد محمود';
-  c.fullAddressController.text = 'نورویل';
-  c.landLocationController.text = 'خسرہ 212';
-  c.landDescriptionController.text = '4 کنال';
-  c.occupantsDetailController.text = 'رشید احمد';
+  c.applicant.applicantNameController.text = 'آمنہ خالد';
+  c.applicant.sdwOfController.text = 'خالد محمود';
+  c.applicant.fullAddressController.text = 'نورویل';
+  c.form.landLocationController.text = 'خسرہ 212';
+  c.form.landDescriptionController.text = '4 کنال';
+  c.form.occupantsDetailController.text = 'رشید احمد';
 }
 
 // The record room's and the boundary identification's rows of the shared tables (src/test/tableRows.ts).
@@ -38,15 +38,15 @@ export default [
       await toMouza(c);
       const copy = c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeCode === '013-01')!;
       await typeChain(c, { typeId: copy.serviceTypeId, noDocuments: true });
-      c.SetSelectedMutationType(4);
-      c.mutationNoController.text = '1234';
-      c.mutationDateController.text = '1999-03-03';
-      c.applicantNameController.text = 'آمنہ';
-      c.sdwOfController.text = 'خالد';
-      c.fullAddressController.text = 'نورویل';
-      c.hadbastNoController.text = '72';
-      c.purposeController.text = 'عدالت';
-      c.remarksController.text = 'جلد';
+      c.form.SetSelectedMutationType(4);
+      c.form.mutationNoController.text = '1234';
+      c.form.mutationDateController.text = '1999-03-03';
+      c.applicant.applicantNameController.text = 'آمنہ';
+      c.applicant.sdwOfController.text = 'خالد';
+      c.applicant.fullAddressController.text = 'نورویل';
+      c.form.hadbastNoController.text = '72';
+      c.form.purposeController.text = 'عدالت';
+      c.applicant.remarksController.text = 'جلد';
       await attachListed(c);
     },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
@@ -107,7 +107,7 @@ export default [
       await toMouza(c);
       await typeChain(c);
       typeClaim(c);
-      c.remarksController.text = 'جلد';
+      c.applicant.remarksController.text = 'جلد';
     },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {
@@ -149,7 +149,7 @@ export default [
         form: 'the boundary identification correction',
         open: async () => {
           const c = await openedUpdate((a) => new BoundaryIdentificationUpdateController(a), 3102);
-          return { mobile: c.phoneNoController, body: () => c.updateMap(demoCitizen()) };
+          return { mobile: c.applicant.phoneNoController, body: () => c.updateMap(demoCitizen()) };
         },
         key: 'PhoneNo',
       },

@@ -4,7 +4,7 @@ import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry, FormMode } from '../shared/FormFields';
 import { revenueApplicantFields, revenueApplicantFocus, revenueApplicantTexts } from '../shared/revenueApplicantFields';
 import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
-import type { RecordRoomForm } from './recordRoomForm';
+import type { RecordRoomOwner } from './recordRoomForm';
 
 /** What the fields are drawn for: the request or an update with its flag, and the chosen type's code. */
 export interface RecordRoomFormState {
@@ -64,27 +64,27 @@ const URDU = { kind: 'urdu' } as const;
  * the blocks of a type show for its code (`SHOWN_FOR_CODE`), its rows of the card for its id. In "Doc" every
  * field is grey yet checked. Every text is sent whatever the type shows.
  */
-export const copyFields = fieldTable<RecordRoomForm, S, D>({
+export const copyFields = fieldTable<RecordRoomOwner, S, D>({
   textsOf: (c) => ({
-    ...revenueApplicantTexts(c),
-    grandFatherName: c.grandFatherNameController,
-    mutationNo: c.mutationNoController,
-    mutationDate: c.mutationDateController,
-    hadbastNo: c.hadbastNoController,
-    khasraNo: c.khasraNoController,
-    khataNo: c.khataNoController,
-    jammabandiPeriod: c.jammabandiPeriodController,
-    purpose: c.purposeController,
+    ...revenueApplicantTexts(c.applicant),
+    grandFatherName: c.form.grandFatherNameController,
+    mutationNo: c.form.mutationNoController,
+    mutationDate: c.form.mutationDateController,
+    hadbastNo: c.form.hadbastNoController,
+    khasraNo: c.form.khasraNoController,
+    khataNo: c.form.khataNoController,
+    jammabandiPeriod: c.form.jammabandiPeriodController,
+    purpose: c.form.purposeController,
   }),
   focusOf: (c) => ({
-    ...revenueApplicantFocus(c),
-    grandFatherName: c.grandFatherNameFocusNode,
-    mutationNo: c.mutationNoFocusNode,
-    hadbastNo: c.hadbastNoFocusNode,
-    khasraNo: c.khasraNoFocusNode,
-    khataNo: c.khataNoFocusNode,
-    jammabandiPeriod: c.jammabandiPeriodFocusNode,
-    purpose: c.purposeFocusNode,
+    ...revenueApplicantFocus(c.applicant),
+    grandFatherName: c.form.grandFatherNameFocusNode,
+    mutationNo: c.form.mutationNoFocusNode,
+    hadbastNo: c.form.hadbastNoFocusNode,
+    khasraNo: c.form.khasraNoFocusNode,
+    khataNo: c.form.khataNoFocusNode,
+    jammabandiPeriod: c.form.jammabandiPeriodFocusNode,
+    purpose: c.form.purposeFocusNode,
   }),
 })({
   applicantName: applicant.applicantName,
@@ -113,17 +113,17 @@ export const copyFields = fieldTable<RecordRoomForm, S, D>({
     input: (c) => ({
       kind: 'list',
       items: () =>
-        c.lstMutationTypes.value.map((m) =>
+        c.form.lstMutationTypes.value.map((m) =>
           idNameDropdownItem(m.mutationTypeId, m.mutationTypeEngUrd ?? m.mutationType),
         ),
-      value: () => (c.SelectedMutationType.value >= 1 ? c.SelectedMutationType.value : null),
-      choose: (id) => c.SetSelectedMutationType(id),
+      value: () => (c.form.SelectedMutationType.value >= 1 ? c.form.SelectedMutationType.value : null),
+      choose: (id) => c.form.SetSelectedMutationType(id),
     }),
     body: 'MutationTypesId',
     // No mutation type leaves its key out.
     sentAs: { kind: 'int', whenSet: true },
     value: (c) => {
-      const type = c.SelectedMutationType.peek();
+      const type = c.form.SelectedMutationType.peek();
       return type > 0 ? type : undefined;
     },
     card: { value: 'mutationTypeUrdu', urdu: true, trim: false, when: ofType(OF_MUTATION) },
@@ -218,6 +218,6 @@ export const copyFields = fieldTable<RecordRoomForm, S, D>({
 });
 
 /** The fields of the request and of the update, in the table's order. */
-export function recordRoomFields(c: RecordRoomForm): FormEntry<S>[] {
+export function recordRoomFields(c: RecordRoomOwner): FormEntry<S>[] {
   return copyFields.entries(c);
 }

@@ -24,20 +24,20 @@ async function filled(): Promise<LandRecordController> {
   await c.onInit();
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
-  await vi.waitFor(() => expect(c.lstKanungoCircle.value).not.toHaveLength(0));
-  c.SetKanungoCircle(c.lstKanungoCircle.peek()[0].kanungoCircleId);
-  await c.LoadPatwarCircle(c.SelectedKanungoCircle.peek());
-  c.SetPatwarCircle(c.lstPatwarCircle.peek()[0].patwarCircleId);
-  await c.LoadMouzajat(c.SelectedPatwarCircle.peek());
-  c.SetMouzajat(c.lstMouzajat.peek()[0].mouzajatId);
+  await vi.waitFor(() => expect(c.revenue.lstKanungoCircle.value).not.toHaveLength(0));
+  c.revenue.SetKanungoCircle(c.revenue.lstKanungoCircle.peek()[0].kanungoCircleId);
+  await c.revenue.LoadPatwarCircle(c.revenue.SelectedKanungoCircle.peek());
+  c.revenue.SetPatwarCircle(c.revenue.lstPatwarCircle.peek()[0].patwarCircleId);
+  await c.revenue.LoadMouzajat(c.revenue.SelectedPatwarCircle.peek());
+  c.revenue.SetMouzajat(c.revenue.lstMouzajat.peek()[0].mouzajatId);
   await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
   await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
-  c.applicantName.text = 'آمنہ خالد';
-  c.sdwOf.text = 'خالد محمود';
-  c.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
-  c.landDetail.text = 'کھیت نمبر 4';
+  c.form.texts.applicantName.text = 'آمنہ خالد';
+  c.form.texts.sdwOf.text = 'خالد محمود';
+  c.form.texts.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
+  c.form.texts.landDetail.text = 'کھیت نمبر 4';
   c.upload.addItemUploadList(
     uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
   );
@@ -45,7 +45,7 @@ async function filled(): Promise<LandRecordController> {
 }
 
 function tick(c: LandRecordController, stem: Stem, current: string, required: string) {
-  const row = c.corrections.find((r) => r.kind.stem === stem)!;
+  const row = c.form.corrections.find((r) => r.kind.stem === stem)!;
   row.ticked.value = true;
   row.current.text = current;
   row.required.text = required;
@@ -64,14 +64,14 @@ const correctionKeys = (body: Record<string, unknown>) => Object.keys(body).filt
 describe('the form at its start', () => {
   it("prefills the CNIC with dashes and the mobile number, and stands on the citizen's tehsil", async () => {
     const c = await filled();
-    expect([c.applicantCnic.text, c.phoneNo.text]).toEqual(['35202-1234567-1', '03001234567']);
+    expect([c.form.texts.applicantCnic.text, c.form.texts.phoneNo.text]).toEqual(['35202-1234567-1', '03001234567']);
     const citizen = demoCitizen();
     expect([
       c.locations.SelectedDivision.value,
       c.locations.SelectedDistrict.value,
       c.locations.SelectedTehsil.value,
     ]).toEqual([citizen.divisionId, citizen.districtId, citizen.tehsilId]);
-    expect(c.lstKanungoCircle.value.every((k) => k.tehsilId === citizen.tehsilId)).toBe(true);
+    expect(c.revenue.lstKanungoCircle.value.every((k) => k.tehsilId === citizen.tehsilId)).toBe(true);
   });
 });
 
@@ -85,7 +85,7 @@ describe('the request sent', () => {
       ApplicantCnic: '3520212345671',
       ApplicantName: 'آمنہ خالد',
       TehsilId: demoCitizen().tehsilId,
-      MouzajatId: c.SelectedMouzajat.peek(),
+      MouzajatId: c.revenue.SelectedMouzajat.peek(),
       PhoneNo: '03001234567',
       SDWOf: 'خالد محمود',
       FullAddress: 'مکان 12، گارڈن ٹاؤن',
@@ -204,7 +204,7 @@ describe('the reply', () => {
     setScenario({ refusing: [landRecord.id] });
     await c.submit();
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']));
-    expect([c.isBusy.value, c.applicantName.text, c.corrections[8].current.text]).toEqual([
+    expect([c.isBusy.value, c.form.texts.applicantName.text, c.form.corrections[8].current.text]).toEqual([
       false,
       'آمنہ خالد',
       'کھاتہ 12',

@@ -4,28 +4,31 @@ import { FormatCNIC } from '../../core/utils/text';
 import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';
 import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
 import type { LocationLevel } from '../shared/LocationBlock';
-import { revenueLocationLevels, withRevenueLocations } from '../shared/revenueLocations';
+import { RevenueLocations, revenueLocationLevels } from '../shared/revenueLocations';
 import { correctionValues } from './landCorrectionKeys';
 import { LandCorrectionRequestBody } from './landRecordBodies';
 import { LAND_REQUEST, landFields, landRecordFields } from './landRecordFields';
-import { withLandRecordForm } from './landRecordForm';
+import { LandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
 
 /**
  * A new land record correction: where the land lies down to its mouza, the applicant and the land in Urdu,
  * and for each kind of entry ticked the entry as the record reads it and as it should read.
  */
-export class LandRecordController extends withLandRecordForm(withRevenueLocations(RequestController)) {
+export class LandRecordController extends RequestController {
   protected readonly service = landRecord;
   protected readonly settings = TOKEN_CHECKED_REQUEST;
+  /** Where the land lies below the tehsil: kanungo circle, patwar circle, mouza. */
+  readonly revenue = new RevenueLocations(this);
+  readonly form = new LandRecordForm(this);
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
     this.prefill([
-      [this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
-      [this.phoneNo, citizen.mobileNumber],
+      [this.form.texts.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
+      [this.form.texts.phoneNo, citizen.mobileNumber],
     ]);
-    this.startRevenueLocation(citizen, this.serviceId);
+    this.revenue.startRevenueLocation(citizen, this.serviceId);
     void this.lookups.LoadServiceTypes(this.serviceId);
     await this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
@@ -65,8 +68,8 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
       {
         ...landFields.values(this),
         TehsilId: this.locations.SelectedTehsil.peek(),
-        MouzajatId: this.SelectedMouzajat.peek(),
-        ...correctionValues(this.correctionEntries()),
+        MouzajatId: this.revenue.SelectedMouzajat.peek(),
+        ...correctionValues(this.form.correctionEntries()),
       },
       this.requestEnvelope(stored),
     );

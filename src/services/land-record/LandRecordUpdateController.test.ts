@@ -20,7 +20,7 @@ const FARD = 13;
 
 const seeded = (id: number) => db.serviceRequests.get(id)!.record!;
 const opened = (id: number) => openedUpdate((a) => new LandRecordUpdateController(a), id);
-const row = (c: LandRecordUpdateController, stem: Stem) => c.corrections.find((r) => r.kind.stem === stem)!;
+const row = (c: LandRecordUpdateController, stem: Stem) => c.form.corrections.find((r) => r.kind.stem === stem)!;
 
 describe('the form filled from the record', () => {
   it.each([
@@ -47,12 +47,12 @@ describe('the form filled from the record', () => {
   it('the applicant from the record, a null remark as empty, the nominated person from the application', async () => {
     replyWith(RECORD, { ...seeded(EDIT_ID), remarks: null });
     const c = await opened(EDIT_ID);
-    expect([c.applicantCnic.text, c.applicantName.text, c.sdwOf.text, c.remarks.text]).toEqual([
-      '35202-1234567-1',
-      'آمنہ خالد',
-      'خالد محمود',
-      '',
-    ]);
+    expect([
+      c.form.texts.applicantCnic.text,
+      c.form.texts.applicantName.text,
+      c.form.texts.sdwOf.text,
+      c.form.texts.remarks.text,
+    ]).toEqual(['35202-1234567-1', 'آمنہ خالد', 'خالد محمود', '']);
     expect([c.nominated.name.text, c.nominated.cnic.text, c.recordNames.value.deliveryModeId]).toEqual([
       'Bilal Khalid',
       '35202-1111111-2',
@@ -63,13 +63,13 @@ describe('the form filled from the record', () => {
   it('a record that fails to load leaves every field empty', async () => {
     replyWith(RECORD, { landCorrectionId: 'not a number' });
     const c = await opened(EDIT_ID);
-    expect([c.applicantName.text, c.landDetail.text, c.mouzaText.value, c.recordNames.value.deliveryModeId]).toEqual([
-      '',
-      '',
-      '',
-      0,
-    ]);
-    expect(c.corrections.some((r) => r.ticked.peek())).toBe(false);
+    expect([
+      c.form.texts.applicantName.text,
+      c.form.texts.landDetail.text,
+      c.mouzaText.value,
+      c.recordNames.value.deliveryModeId,
+    ]).toEqual(['', '', '', 0]);
+    expect(c.form.corrections.some((r) => r.ticked.peek())).toBe(false);
   });
 
   it('"Doc" lists the documents of the application, "Edit" none', async () => {

@@ -11,7 +11,7 @@ import { correctionValues, recordKeys } from './landCorrectionKeys';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { LandCorrectionUpdateBody } from './landRecordBodies';
 import { landFields, landRecordFields, type LandFormState } from './landRecordFields';
-import { withLandRecordForm } from './landRecordForm';
+import { LandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
 
 export const UPDATE_FAILED = 'Error while submitting application';
@@ -25,9 +25,10 @@ type Stored = LandCorrectionInfo & { readonly [key: string]: unknown };
  * The correction of a handed-back land record correction: the form filled from its record, place, type and
  * modes as stored; "Edit" sends it back as corrected, "Doc" with the documents the citizen picked.
  */
-export class LandRecordUpdateController extends withLandRecordForm(UpdateController<LandCorrectionInfo>) {
+export class LandRecordUpdateController extends UpdateController<LandCorrectionInfo> {
   protected readonly service = landRecord;
   protected readonly paths = PATHS;
+  readonly form = new LandRecordForm(this);
   readonly mouzaText = rx('');
 
   /** The screen's fields: the applicant's and the corrections' (each entry labelled), then the update's remarks. */
@@ -57,7 +58,7 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
     landFields.fill(this, record);
     this.recordNames.value = recordNamesEngUrd(record);
     this.mouzaText.value = record.mouzajatNameEngUrd ?? '';
-    for (const row of this.corrections) {
+    for (const row of this.form.corrections) {
       const keys = recordKeys(row.kind.stem);
       row.ticked.value = record[keys.tick] === true;
       row.current.text = (record[keys.current] as string | null | undefined) ?? '';
@@ -73,7 +74,7 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
         ...landFields.values(this),
         LandCorrectionId: record.landCorrectionId,
         TehsilId: record.tehsilId ?? 0,
-        ...correctionValues(this.correctionEntries()),
+        ...correctionValues(this.form.correctionEntries()),
       },
       envelope,
     );

@@ -23,16 +23,16 @@ export default {
   draftFill: async (c: LandRecordController) => {
     await toMouza(c);
     await typeChain(c);
-    c.applicantName.text = 'آمنہ خالد';
-    c.sdwOf.text = 'خالد محمود';
-    c.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
-    c.landDetail.text = 'کھیت نمبر 4';
-    c.remarks.text = 'پرانا ریکارڈ غلط درج ہے';
+    c.form.texts.applicantName.text = 'آمنہ خالد';
+    c.form.texts.sdwOf.text = 'خالد محمود';
+    c.form.texts.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
+    c.form.texts.landDetail.text = 'کھیت نمبر 4';
+    c.form.texts.remarks.text = 'پرانا ریکارڈ غلط درج ہے';
     for (const [stem, current, required] of [
       ['CNICNo', '35202-1111111-1', '35202-2222222-2'],
       ['Khata', 'کھاتہ 12', 'کھاتہ 21'],
     ]) {
-      const row = c.corrections.find((r) => r.kind.stem === stem)!;
+      const row = c.form.corrections.find((r) => r.kind.stem === stem)!;
       row.ticked.value = true;
       row.current.text = current;
       row.required.text = required;
@@ -85,7 +85,7 @@ export default {
       form: 'the land record correction',
       open: async () => {
         const c = await openedUpdate((a) => new LandRecordUpdateController(a), 3202);
-        return { mobile: c.phoneNo, body: () => c.updateMap(demoCitizen()) };
+        return { mobile: c.form.texts.phoneNo, body: () => c.updateMap(demoCitizen()) };
       },
       key: 'PhoneNo',
     },

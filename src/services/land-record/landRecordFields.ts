@@ -3,9 +3,10 @@ import { fieldTable } from '../shared/fieldTable';
 import type { FamilyRow, FieldDescription, FormEntry, FormMode } from '../shared/FormFields';
 import { revenueApplicantFields } from '../shared/revenueApplicantFields';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
-import type { CorrectionRow, withLandRecordForm } from './landRecordForm';
+import type { CorrectionRow, LandRecordForm } from './landRecordForm';
 
-type LandForm = InstanceType<ReturnType<typeof withLandRecordForm>>;
+/** A land record controller, as its fields read it: the form it holds. */
+type LandForm = { readonly form: LandRecordForm };
 
 /** What the land record fields are drawn from: the screen ("request", or the update's flag). */
 export interface LandFormState {
@@ -41,9 +42,11 @@ const applicant = revenueApplicantFields<S>({
 
 /**
  * The applicant, the land and the remarks, on the request and on the update, and on the card; the form holds
- * their texts under the fields' names. The thirteen kinds are a table of their own (`landCorrectionKinds`).
+ * their texts under the fields' names (`form.texts`). The thirteen kinds are a table of their own (`landCorrectionKinds`).
  */
-export const landFields = fieldTable<object, S, LandCorrectionInfo>()({
+export const landFields = fieldTable<{ readonly form: { readonly texts: object } }, S, LandCorrectionInfo>({
+  textsOf: (c) => c.form.texts,
+})({
   applicantName: applicant.applicantName,
   applicantCnic: applicant.applicantCnic,
   sdwOf: applicant.sdwOf,
@@ -92,7 +95,7 @@ function kindEntries(r: CorrectionRow, labelled: boolean): FieldDescription<S>[]
 export function correctionRows(c: LandForm, labelled: boolean): FormEntry<S> {
   return {
     family: 'Required Correction Detail',
-    rows: c.corrections.map((r): FamilyRow<S> => ({
+    rows: c.form.corrections.map((r): FamilyRow<S> => ({
       key: r.kind.stem,
       tick: {
         label: r.kind.title,

@@ -1,8 +1,5 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
 import { rx, type Rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
-import { withFieldTexts } from '../shared/fieldTable';
 import { landFields } from './landRecordFields';
 import type { CorrectionEntry } from './landCorrectionKeys';
 import { landCorrectionKinds, type LandCorrectionKind } from './landCorrectionKinds';
@@ -15,25 +12,32 @@ export interface CorrectionRow {
   readonly required: TextController;
 }
 
+/** What owns the texts: the form they are typed on, which closes them with it. */
+type TextOwner = { addDisposer(dispose: () => void): void };
+
 /** The fields of a land record correction, on the request screen and on the update screen alike. */
-export function withLandRecordForm<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class LandRecordForm extends withFieldTexts(landFields, Base) {
-    readonly corrections: readonly CorrectionRow[] = landCorrectionKinds.map((kind) => ({
+export class LandRecordForm {
+  /** The text of each held field of `landFields`, under the field's name. */
+  readonly texts;
+  readonly corrections: readonly CorrectionRow[];
+
+  constructor(owner: TextOwner) {
+    this.texts = landFields.texts(owner);
+    this.corrections = landCorrectionKinds.map((kind) => ({
       kind,
       ticked: rx(false),
-      current: TextController.ownedBy(this),
-      required: TextController.ownedBy(this),
+      current: TextController.ownedBy(owner),
+      required: TextController.ownedBy(owner),
     }));
-
-    /** What the citizen gave for each kind, in kind order. */
-    correctionEntries(): CorrectionEntry[] {
-      return this.corrections.map((r) => ({
-        stem: r.kind.stem,
-        ticked: r.ticked.peek(),
-        current: r.current.peek(),
-        required: r.required.peek(),
-      }));
-    }
   }
-  return LandRecordForm;
+
+  /** What the citizen gave for each kind, in kind order. */
+  correctionEntries(): CorrectionEntry[] {
+    return this.corrections.map((r) => ({
+      stem: r.kind.stem,
+      ticked: r.ticked.peek(),
+      current: r.current.peek(),
+      required: r.required.peek(),
+    }));
+  }
 }

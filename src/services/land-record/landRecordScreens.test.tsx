@@ -52,7 +52,7 @@ describe('the correction rows of the request', () => {
 
   it('an unticked kind keeps its texts but is neither shown nor checked; ticked again, its texts are back', async () => {
     const c = await requestScreen();
-    const khata = c.corrections.find((r) => r.kind.stem === 'Khata')!;
+    const khata = c.form.corrections.find((r) => r.kind.stem === 'Khata')!;
     await userEvent.click(tickOf('(Khata)'));
     act(() => c.formKey.validate());
     expect(within(rowOf('(Khata)')).getAllByText('Required Field')).toHaveLength(2);
@@ -73,7 +73,7 @@ describe('the correction rows of the request', () => {
     ['35202-1234567-1', 'nothing'],
   ])('a CNIC entry of "%s" answers %s', async (text, message) => {
     const c = await requestScreen();
-    const cnic = c.corrections.find((r) => r.kind.input === 'cnic')!;
+    const cnic = c.form.corrections.find((r) => r.kind.input === 'cnic')!;
     await userEvent.click(tickOf('(CNIC)'));
     act(() => {
       cnic.current.text = text;
@@ -93,35 +93,41 @@ const messageOf = (name: string) =>
 describe('the update form checks each field as its flag says', () => {
   type Form = LandRecordUpdateController;
   it.each<[string, number, (c: Form) => void, string, string | null]>([
-    ['"Doc", a name gone', 3203, (c) => (c.applicantName.text = ''), 'Applicant Name', 'Required Field'],
-    ['"Doc", a short CNIC', 3203, (c) => (c.applicantCnic.text = '35202-1234567-'), 'Applicant CNIC', null],
+    ['"Doc", a name gone', 3203, (c) => (c.form.texts.applicantName.text = ''), 'Applicant Name', 'Required Field'],
+    ['"Doc", a short CNIC', 3203, (c) => (c.form.texts.applicantCnic.text = '35202-1234567-'), 'Applicant CNIC', null],
     [
       '"Edit", a short CNIC',
       3202,
-      (c) => (c.applicantCnic.text = '35202-1234567-'),
+      (c) => (c.form.texts.applicantCnic.text = '35202-1234567-'),
       'Applicant CNIC',
       'CNIC not valid',
     ],
-    ['"Edit", no mobile number', 3202, (c) => (c.phoneNo.text = ''), 'Mobile Number', null],
+    ['"Edit", no mobile number', 3202, (c) => (c.form.texts.phoneNo.text = ''), 'Mobile Number', null],
     [
       '"Edit", a short mobile number',
       3202,
-      (c) => (c.phoneNo.text = '0312'),
+      (c) => (c.form.texts.phoneNo.text = '0312'),
       'Mobile Number',
       'Mobile Number not valid',
     ],
-    ['"Edit", land detail of blanks', 3202, (c) => (c.landDetail.text = '   '), 'Land Detail', 'Required Field'],
+    [
+      '"Edit", land detail of blanks',
+      3202,
+      (c) => (c.form.texts.landDetail.text = '   '),
+      'Land Detail',
+      'Required Field',
+    ],
     [
       '"Edit", a ticked kind asked for nothing',
       3202,
-      (c) => c.corrections.forEach((r) => (r.required.text = '')),
+      (c) => c.form.corrections.forEach((r) => (r.required.text = '')),
       'مطلوبہ تصحیح',
       'Required Field',
     ],
   ])('%s', async (_case, id, change, name, message) => {
     await openScreen(landRecord.update.route, seededApplication(id), { loggedIn: true });
     const c = registry.find(LandRecordUpdateController);
-    await vi.waitFor(() => expect(c.applicantName.text).not.toBe(''));
+    await vi.waitFor(() => expect(c.form.texts.applicantName.text).not.toBe(''));
     // The ticks are drawn a frame before the applicant's fields.
     await screen.findByRole('textbox', { name: 'Applicant Name' });
     act(() => {
@@ -158,7 +164,7 @@ describe('the correction rows of a "Doc" update', () => {
   it('ticks are locked; a ticked Urdu kind stays open to the keyboard, other fields read-only', async () => {
     await openScreen(landRecord.update.route, seededApplication(3203), { loggedIn: true });
     const c = registry.find(LandRecordUpdateController);
-    await vi.waitFor(() => expect(c.corrections[0].ticked.value).toBe(true));
+    await vi.waitFor(() => expect(c.form.corrections[0].ticked.value).toBe(true));
     await screen.findByRole('textbox', { name: 'Applicant Name' });
     const landType = tickOf('قسم زمین');
     expect(landType).toBeDisabled();

@@ -13,9 +13,11 @@ import { FormKey } from '../../ui/forms/FormKey';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import { LocationBlock, LocationLevels, lockedLevels, openLevels, placeLevels, tmaLevels } from './LocationBlock';
 import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
-import { revenueLevels, withRevenueLocations } from './revenueLocations';
+import { RevenueLocations, revenueLevels } from './revenueLocations';
 
-class RevenueForm extends withRevenueLocations(ServiceFormController) {}
+class RevenueForm extends ServiceFormController {
+  readonly revenue = new RevenueLocations(this);
+}
 
 const choose = async (user: ReturnType<typeof userEvent.setup>, field: string, option: string) => {
   await user.click(screen.getByRole('combobox', { name: field }));
@@ -77,7 +79,11 @@ describe('the service location', () => {
     await c.locations.LoadDivision();
     const mouza = vi.fn();
     const levels = [
-      ...openLevels(c, { depth: 'tehsil', serviceId: 0, hooks: { tehsil: (id) => void c.LoadKanungoCircle(id) } }),
+      ...openLevels(c, {
+        depth: 'tehsil',
+        serviceId: 0,
+        hooks: { tehsil: (id) => void c.revenue.LoadKanungoCircle(id) },
+      }),
       ...revenueLevels(c, { mouza }),
     ];
     render(<LocationBlock levels={levels} heading={{ english: 'Service Location ', urdu: '( سروس کا مقام )' }} />);
@@ -94,7 +100,7 @@ describe('the service location', () => {
     )[0];
     await choose(user, 'Mouza', first.mouzajatNameEngUrd!);
     expect(mouza).toHaveBeenCalledWith(first.mouzajatId);
-    expect(c.SelectedPatwarCircle.value).toBe(patwar.patwarCircleId);
+    expect(c.revenue.SelectedPatwarCircle.value).toBe(patwar.patwarCircleId);
   });
 
   it("down to a TMA's council: the citizen's own place shown, a council searched by its name only, a new TMA clearing it", async () => {

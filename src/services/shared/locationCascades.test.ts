@@ -6,12 +6,13 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo, started } from '../../test/startedController';
 import { TextController } from '../../ui/forms/TextController';
 import { districtLevels, openLevels, serviceLevels, tmaLevels } from './LocationBlock';
-import { withRevenueLocations } from './revenueLocations';
+import { RevenueLocations } from './revenueLocations';
 
 const SERVICE = 19;
 
-class PlaceForm extends withRevenueLocations(ServiceFormController) {
+class PlaceForm extends ServiceFormController {
   readonly serviceId = SERVICE;
+  readonly revenue = new RevenueLocations(this);
 }
 
 type Choose = (id: number) => void;
@@ -91,18 +92,18 @@ const LEVELS = {
     request: { path: 'Location/GetSectors', parent: 'p' },
   },
   kanungo: {
-    list: (c) => c.lstKanungoCircle,
-    chosen: (c) => c.SelectedKanungoCircle,
+    list: (c) => c.revenue.lstKanungoCircle,
+    chosen: (c) => c.revenue.SelectedKanungoCircle,
     request: { path: 'Location/GetKanungoCircles', parent: 'tehsilId' },
   },
   patwar: {
-    list: (c) => c.lstPatwarCircle,
-    chosen: (c) => c.SelectedPatwarCircle,
+    list: (c) => c.revenue.lstPatwarCircle,
+    chosen: (c) => c.revenue.SelectedPatwarCircle,
     request: { path: 'Location/GetPatwarCircles', parent: 'kanungoCircleId' },
   },
   mouza: {
-    list: (c) => c.lstMouzajat,
-    chosen: (c) => c.SelectedMouzajat,
+    list: (c) => c.revenue.lstMouzajat,
+    chosen: (c) => c.revenue.SelectedMouzajat,
     request: { path: 'Location/GetMouzajats', parent: 'patwarCircleId' },
   },
 } satisfies Record<string, Level>;
@@ -189,12 +190,12 @@ const CASCADES: readonly CascadeRow[] = [
     name: 'the revenue services’ place down to the mouza',
     levels: ['division', 'district', 'tehsil', 'kanungo', 'patwar', 'mouza'],
     choosers: (c) => [
-      (id) => c.onRevenueDivisionChanged(id),
-      (id) => c.onRevenueDistrictChanged(id),
-      (id) => c.onRevenueTehsilChanged(id),
-      (id) => c.onKanungoCircleChanged(id),
-      (id) => c.onPatwarCircleChanged(id),
-      (id) => c.onMouzaChanged(id),
+      (id) => c.revenue.onRevenueDivisionChanged(id),
+      (id) => c.revenue.onRevenueDistrictChanged(id),
+      (id) => c.revenue.onRevenueTehsilChanged(id),
+      (id) => c.revenue.onKanungoCircleChanged(id),
+      (id) => c.revenue.onPatwarCircleChanged(id),
+      (id) => c.revenue.onMouzaChanged(id),
     ],
     clears: true,
   },

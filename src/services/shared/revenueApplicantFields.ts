@@ -5,10 +5,9 @@
  * shows of them is read from the same declarations.
  */
 import { withoutDashes } from '../../core/utils/text';
-import type { FocusNode } from '../../ui/forms/focus';
-import type { TextController } from '../../ui/forms/TextController';
 import { APPLICANT_NAME_FIELD } from './fieldTable';
 import type { FieldDescription, Of } from './FormFields';
+import type { RevenueApplicant } from './revenueApplicant';
 
 type Text = string | null | undefined;
 
@@ -104,22 +103,8 @@ export function revenueApplicantFields<S>(rules: RevenueApplicantRules<S>) {
   };
 }
 
-/** A revenue form whose applicant's texts and focus nodes are named after their fields (`withRevenueApplicant`). */
-export interface RevenueApplicantForm {
-  readonly applicantNameController: TextController;
-  readonly sdwOfController: TextController;
-  readonly applicantCnicController: TextController;
-  readonly phoneNoController: TextController;
-  readonly fullAddressController: TextController;
-  readonly remarksController: TextController;
-  readonly applicantNameFocusNode: FocusNode;
-  readonly sdwOfFocusNode: FocusNode;
-  readonly fullAddressFocusNode: FocusNode;
-  readonly remarksFocusNode: FocusNode;
-}
-
-/** Where such a form keeps the shared fields' texts, by field. */
-export const revenueApplicantTexts = (c: RevenueApplicantForm) => ({
+/** Where a revenue form's applicant (`RevenueApplicant`) keeps the shared fields' texts, by field. */
+export const revenueApplicantTexts = (c: RevenueApplicant) => ({
   applicantName: c.applicantNameController,
   sdwOf: c.sdwOfController,
   applicantCnic: c.applicantCnicController,
@@ -129,7 +114,7 @@ export const revenueApplicantTexts = (c: RevenueApplicantForm) => ({
 });
 
 /** The focus nodes of its fields typed on the Urdu keyboard, by field. */
-export const revenueApplicantFocus = (c: RevenueApplicantForm) => ({
+export const revenueApplicantFocus = (c: RevenueApplicant) => ({
   applicantName: c.applicantNameFocusNode,
   sdwOf: c.sdwOfFocusNode,
   fullAddress: c.fullAddressFocusNode,

@@ -8,17 +8,19 @@ import { ServiceFormController } from '../../test/baseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
-import { Mouzajat, withRevenueLocations } from './revenueLocations';
+import { Mouzajat, RevenueLocations } from './revenueLocations';
 
-class RevenueForm extends withRevenueLocations(ServiceFormController) {}
+class RevenueForm extends ServiceFormController {
+  readonly revenue = new RevenueLocations(this);
+}
 const form = () => started(() => new RevenueForm());
 const query = (url: URL) => [...url.searchParams.entries()];
 
 describe('revenue circles and mouzas', () => {
   it.each<[string, (c: RevenueForm) => Promise<void>, (c: RevenueForm) => { value: number }]>([
-    ['LoadKanungoCircle', (c) => c.LoadKanungoCircle(1), (c) => c.SelectedKanungoCircle],
-    ['LoadPatwarCircle', (c) => c.LoadPatwarCircle(11), (c) => c.SelectedPatwarCircle],
-    ['LoadMouzajat', (c) => c.LoadMouzajat(111), (c) => c.SelectedMouzajat],
+    ['LoadKanungoCircle', (c) => c.revenue.LoadKanungoCircle(1), (c) => c.revenue.SelectedKanungoCircle],
+    ['LoadPatwarCircle', (c) => c.revenue.LoadPatwarCircle(11), (c) => c.revenue.SelectedPatwarCircle],
+    ['LoadMouzajat', (c) => c.revenue.LoadMouzajat(111), (c) => c.revenue.SelectedMouzajat],
   ])('%s resets its choice at call time, so one assigned right after survives the reply', async (_n, load, chosen) => {
     await expectResetAtCallTime(await form(), load, chosen);
   });
@@ -27,7 +29,7 @@ describe('revenue circles and mouzas', () => {
     [
       'LoadKanungoCircle',
       'Location/GetKanungoCircles',
-      (c) => c.LoadKanungoCircle(12),
+      (c) => c.revenue.LoadKanungoCircle(12),
       [
         ['tehsilId', '12'],
         ['isActive', 'true'],
@@ -36,7 +38,7 @@ describe('revenue circles and mouzas', () => {
     [
       'LoadPatwarCircle',
       'Location/GetPatwarCircles',
-      (c) => c.LoadPatwarCircle('5'),
+      (c) => c.revenue.LoadPatwarCircle('5'),
       [
         ['u', '88'],
         ['kanungoCircleId', '5'],
@@ -46,7 +48,7 @@ describe('revenue circles and mouzas', () => {
     [
       'LoadMouzajat with 0',
       'Location/GetMouzajats',
-      (c) => c.LoadMouzajat(0),
+      (c) => c.revenue.LoadMouzajat(0),
       [
         ['patwarCircleId', '0'],
         ['isActive', 'true'],
@@ -61,8 +63,8 @@ describe('revenue circles and mouzas', () => {
   });
 
   it.each<[string, (c: RevenueForm) => Promise<void>]>([
-    ['LoadKanungoCircle -3', (c) => c.LoadKanungoCircle(-3)],
-    ['LoadPatwarCircle nothing', (c) => c.LoadPatwarCircle(undefined)],
+    ['LoadKanungoCircle -3', (c) => c.revenue.LoadKanungoCircle(-3)],
+    ['LoadPatwarCircle nothing', (c) => c.revenue.LoadPatwarCircle(undefined)],
   ])('%s sends nothing', async (_name, load) => {
     const c = await form();
     const sent = requestsTo('*');
@@ -79,27 +81,27 @@ describe('revenue circles and mouzas', () => {
       { mouzajatId: 7 },
       { mouzajatName: 'a' },
     ]);
-    await c.LoadMouzajat(5);
-    expect(c.lstMouzajat.value.map((m) => m.mouzajatName ?? '')).toEqual(['', 'A', 'a', 'b']);
+    await c.revenue.LoadMouzajat(5);
+    expect(c.revenue.lstMouzajat.value.map((m) => m.mouzajatName ?? '')).toEqual(['', 'A', 'a', 'b']);
   });
 
   it('a failed mouza request empties the list and shows one message', async () => {
     const c = await form();
-    await c.LoadMouzajat(111);
+    await c.revenue.LoadMouzajat(111);
     setScenario({ failing: { GetMouzajats: 'text' } });
     // Another circle's mouzas: the list kept for 111 is not asked again.
-    await c.LoadMouzajat(112);
-    expect(c.lstMouzajat.value).toEqual([]);
+    await c.revenue.LoadMouzajat(112);
+    expect(c.revenue.lstMouzajat.value).toEqual([]);
     expect(messageBar.queue.value).toHaveLength(1);
     expect(messageBar.current?.text).toBe('Service is temporarily unavailable');
   });
 
   it('the seeded tree walks tehsil → circles → mouzas', async () => {
     const c = await form();
-    await c.LoadKanungoCircle(1);
-    await c.LoadPatwarCircle(c.lstKanungoCircle.value[0].kanungoCircleId);
-    await c.LoadMouzajat(c.lstPatwarCircle.value[0].patwarCircleId);
-    expect(c.lstMouzajat.value.length).toBeGreaterThan(0);
+    await c.revenue.LoadKanungoCircle(1);
+    await c.revenue.LoadPatwarCircle(c.revenue.lstKanungoCircle.value[0].kanungoCircleId);
+    await c.revenue.LoadMouzajat(c.revenue.lstPatwarCircle.value[0].patwarCircleId);
+    expect(c.revenue.lstMouzajat.value.length).toBeGreaterThan(0);
   });
 
   it('a mouza writes 22 keys, "patwarCircleID" last', () => {
@@ -112,7 +114,7 @@ describe('the revenue place of a request', () => {
   const atCitizensPlace = async () => {
     const c = await form();
     c.catalogue.SelectedService.value = { serviceId: 14 } as never;
-    c.startRevenueLocation({ ...c.user.peek(), divisionId: 1, districtId: 1, tehsilId: 1 }, 14);
+    c.revenue.startRevenueLocation({ ...c.user.peek(), divisionId: 1, districtId: 1, tehsilId: 1 }, 14);
     await repliesHandled();
     return c;
   };
@@ -120,34 +122,36 @@ describe('the revenue place of a request', () => {
     c.locations.SelectedDivision.value,
     c.locations.SelectedDistrict.value,
     c.locations.SelectedTehsil.value,
-    c.SelectedKanungoCircle.value,
-    c.SelectedPatwarCircle.value,
-    c.SelectedMouzajat.value,
+    c.revenue.SelectedKanungoCircle.value,
+    c.revenue.SelectedPatwarCircle.value,
+    c.revenue.SelectedMouzajat.value,
   ];
   const lists = (c: RevenueForm) =>
-    [c.locations.lstTehsil, c.lstKanungoCircle, c.lstPatwarCircle, c.lstMouzajat].map((l) => l.value.length);
+    [c.locations.lstTehsil, c.revenue.lstKanungoCircle, c.revenue.lstPatwarCircle, c.revenue.lstMouzajat].map(
+      (l) => l.value.length,
+    );
 
   /** Down to a mouza below the citizen's tehsil. */
   const chosenToMouza = async () => {
     const c = await atCitizensPlace();
-    c.onKanungoCircleChanged(c.lstKanungoCircle.value[0].kanungoCircleId);
+    c.revenue.onKanungoCircleChanged(c.revenue.lstKanungoCircle.value[0].kanungoCircleId);
     await repliesHandled();
-    c.onPatwarCircleChanged(c.lstPatwarCircle.value[0].patwarCircleId);
+    c.revenue.onPatwarCircleChanged(c.revenue.lstPatwarCircle.value[0].patwarCircleId);
     await repliesHandled();
-    c.onMouzaChanged(c.lstMouzajat.value[0].mouzajatId);
+    c.revenue.onMouzaChanged(c.revenue.lstMouzajat.value[0].mouzajatId);
     return c;
   };
 
   it("starts at the citizen's division, district and tehsil, which stand after the replies, with its circles", async () => {
     const c = await atCitizensPlace();
     expect(levels(c)).toEqual([1, 1, 1, 0, 0, 0]);
-    expect(c.lstKanungoCircle.value.map((k) => k.tehsilId)).toEqual([1, 1]);
+    expect(c.revenue.lstKanungoCircle.value.map((k) => k.tehsilId)).toEqual([1, 1]);
     expect(lists(c).slice(2)).toEqual([0, 0]);
   });
 
   it('another division clears every level below it at once and loads its districts', async () => {
     const c = await chosenToMouza();
-    c.onRevenueDivisionChanged(2);
+    c.revenue.onRevenueDivisionChanged(2);
     expect(
       levels(c)
         .slice(1)
@@ -161,11 +165,11 @@ describe('the revenue place of a request', () => {
 
   it('another kanungo circle clears the patwar circle and the mouza', async () => {
     const c = await chosenToMouza();
-    c.onKanungoCircleChanged(c.lstKanungoCircle.value[1].kanungoCircleId);
+    c.revenue.onKanungoCircleChanged(c.revenue.lstKanungoCircle.value[1].kanungoCircleId);
     expect(levels(c).slice(3)).toEqual([12, 0, 0]);
-    expect(c.lstMouzajat.value).toEqual([]);
+    expect(c.revenue.lstMouzajat.value).toEqual([]);
     await repliesHandled();
-    expect(c.lstPatwarCircle.value.map((p) => p.kanungoCircleId)).toEqual([12, 12]);
+    expect(c.revenue.lstPatwarCircle.value.map((p) => p.kanungoCircleId)).toEqual([12, 12]);
   });
 
   it("a late reply for the former tehsil's circles fills nothing once another district is chosen", async () => {
@@ -178,11 +182,11 @@ describe('the revenue place of a request', () => {
         return HttpResponse.json(KANUNGO_CIRCLES.filter((k) => k.tehsilId === 2));
       }),
     );
-    c.onRevenueTehsilChanged(2);
-    c.onRevenueDistrictChanged(2);
+    c.revenue.onRevenueTehsilChanged(2);
+    c.revenue.onRevenueDistrictChanged(2);
     answer();
     await repliesHandled();
-    expect(c.lstKanungoCircle.value).toEqual([]);
+    expect(c.revenue.lstKanungoCircle.value).toEqual([]);
     expect(c.locations.lstTehsil.value.map((t) => t.districtId)).toEqual([2, 2]);
   });
 });

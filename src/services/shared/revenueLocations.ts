@@ -1,6 +1,5 @@
-import type { ServiceForm } from './serviceForm';
+import type { FormFamilies } from './serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
-import type { Ctor } from '../../core/controller/base/ctor';
 import { Cascade, level } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -77,137 +76,141 @@ export const revenueLocationEndpoints = {
 
 const locations = (c: BaseController) => operationsOn(c.apiClient, revenueLocationEndpoints);
 
+/** What the revenue levels read of the form that holds them: its client, its citizen, its place and service. */
+type RevenueOwner = BaseController & Pick<FormFamilies, 'locations' | 'catalogue'>;
+
 /** Tehsil → kanungo circle → patwar circle → mouza; each loader resets its choice at call time. */
-export function withRevenueLocations<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class RevenueLocations extends Base {
-    readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
-    readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
-    readonly lstMouzajat = rx<readonly Mouzajat[]>([]);
-    readonly SelectedKanungoCircle = rx(0);
-    readonly SelectedPatwarCircle = rx(0);
-    readonly SelectedMouzajat = rx(0);
+export class RevenueLocations {
+  constructor(private readonly c: RevenueOwner) {}
 
-    LoadKanungoCircle(tehsilId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstKanungoCircle,
-        resets: () => this.SetKanungoCircle(0),
-        parent: tehsilId,
-        request: (t) => locations(this).GetKanungoCircles({ query: { tehsilId: t } }),
-      });
-    }
+  readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
+  readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
+  readonly lstMouzajat = rx<readonly Mouzajat[]>([]);
+  readonly SelectedKanungoCircle = rx(0);
+  readonly SelectedPatwarCircle = rx(0);
+  readonly SelectedMouzajat = rx(0);
 
-    /** Asked for the current citizen's user id; without one the back end gets no "u". */
-    LoadPatwarCircle(kanungoCircleId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstPatwarCircle,
-        resets: () => this.SetPatwarCircle(0),
-        parent: kanungoCircleId,
-        request: (k) => locations(this).GetPatwarCircles({ query: { u: this.user.peek().userId, kanungoCircleId: k } }),
-      });
-    }
-
-    /** Sent for any circle, 0 included. */
-    LoadMouzajat(patwarCircleId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstMouzajat,
-        resets: () => this.SetMouzajat(0),
-        parent: patwarCircleId,
-        guard: 'none',
-        request: (p) => locations(this).GetMouzajats({ query: { patwarCircleId: p } }),
-        sort: byText((m) => m.mouzajatName),
-      });
-    }
-
-    SetKanungoCircle(value: unknown): void {
-      this.SelectedKanungoCircle.value = toWholeNumber(value);
-    }
-
-    SetPatwarCircle(value: unknown): void {
-      this.SelectedPatwarCircle.value = toWholeNumber(value);
-    }
-
-    SetMouzajat(value: unknown): void {
-      this.SelectedMouzajat.value = toWholeNumber(value);
-    }
-
-    /**
-     * A new request starts at the citizen's division, district and tehsil, each set right after its loader's
-     * call (which resets it, so the choice stands), and loads the kanungo circles of that tehsil.
-     */
-    startRevenueLocation(citizen: Citizen, serviceId: number): void {
-      void this.locations.LoadDivision();
-      this.locations.SetDivision(citizen.divisionId);
-      void this.locations.LoadDistrict(citizen.divisionId, serviceId);
-      this.locations.SetDistrict(citizen.districtId);
-      void this.locations.LoadTehsil(citizen.districtId);
-      this.locations.SetTehsil(citizen.tehsilId);
-      void this.LoadKanungoCircle(this.locations.SelectedTehsil.peek());
-    }
-
-    /**
-     * Division → district (of the service) → tehsil → kanungo circle → patwar circle → mouza: each choice
-     * selects its level, loads the next one and clears every level below that.
-     */
-    private revenuePlace(): Cascade {
-      const { division, district, tehsil } = this.locations.levels(
-        () => this.catalogue.SelectedService.peek().serviceId ?? 0,
-      );
-      return new Cascade(
-        [
-          division,
-          district,
-          tehsil,
-          level(
-            this.lstKanungoCircle,
-            this.SelectedKanungoCircle,
-            (v) => this.SetKanungoCircle(v),
-            (t) => this.LoadKanungoCircle(t),
-          ),
-          level(
-            this.lstPatwarCircle,
-            this.SelectedPatwarCircle,
-            (v) => this.SetPatwarCircle(v),
-            (k) => this.LoadPatwarCircle(k),
-          ),
-          level(
-            this.lstMouzajat,
-            this.SelectedMouzajat,
-            (v) => this.SetMouzajat(v),
-            (p) => this.LoadMouzajat(p),
-          ),
-        ],
-        true,
-      );
-    }
-
-    onRevenueDivisionChanged(value: unknown): void {
-      this.revenuePlace().choose(0, value);
-    }
-
-    onRevenueDistrictChanged(value: unknown): void {
-      this.revenuePlace().choose(1, value);
-    }
-
-    onRevenueTehsilChanged(value: unknown): void {
-      this.revenuePlace().choose(2, value);
-    }
-
-    onKanungoCircleChanged(value: unknown): void {
-      this.revenuePlace().choose(3, value);
-    }
-
-    onPatwarCircleChanged(value: unknown): void {
-      this.revenuePlace().choose(4, value);
-    }
-
-    onMouzaChanged(value: unknown): void {
-      this.revenuePlace().choose(5, value);
-    }
+  LoadKanungoCircle(tehsilId: unknown): Promise<void> {
+    return loadList({
+      into: this.lstKanungoCircle,
+      resets: () => this.SetKanungoCircle(0),
+      parent: tehsilId,
+      request: (t) => locations(this.c).GetKanungoCircles({ query: { tehsilId: t } }),
+    });
   }
-  return RevenueLocations;
+
+  /** Asked for the current citizen's user id; without one the back end gets no "u". */
+  LoadPatwarCircle(kanungoCircleId: unknown): Promise<void> {
+    return loadList({
+      into: this.lstPatwarCircle,
+      resets: () => this.SetPatwarCircle(0),
+      parent: kanungoCircleId,
+      request: (k) =>
+        locations(this.c).GetPatwarCircles({ query: { u: this.c.user.peek().userId, kanungoCircleId: k } }),
+    });
+  }
+
+  /** Sent for any circle, 0 included. */
+  LoadMouzajat(patwarCircleId: unknown): Promise<void> {
+    return loadList({
+      into: this.lstMouzajat,
+      resets: () => this.SetMouzajat(0),
+      parent: patwarCircleId,
+      guard: 'none',
+      request: (p) => locations(this.c).GetMouzajats({ query: { patwarCircleId: p } }),
+      sort: byText((m) => m.mouzajatName),
+    });
+  }
+
+  SetKanungoCircle(value: unknown): void {
+    this.SelectedKanungoCircle.value = toWholeNumber(value);
+  }
+
+  SetPatwarCircle(value: unknown): void {
+    this.SelectedPatwarCircle.value = toWholeNumber(value);
+  }
+
+  SetMouzajat(value: unknown): void {
+    this.SelectedMouzajat.value = toWholeNumber(value);
+  }
+
+  /**
+   * A new request starts at the citizen's division, district and tehsil, each set right after its loader's
+   * call (which resets it, so the choice stands), and loads the kanungo circles of that tehsil.
+   */
+  startRevenueLocation(citizen: Citizen, serviceId: number): void {
+    void this.c.locations.LoadDivision();
+    this.c.locations.SetDivision(citizen.divisionId);
+    void this.c.locations.LoadDistrict(citizen.divisionId, serviceId);
+    this.c.locations.SetDistrict(citizen.districtId);
+    void this.c.locations.LoadTehsil(citizen.districtId);
+    this.c.locations.SetTehsil(citizen.tehsilId);
+    void this.LoadKanungoCircle(this.c.locations.SelectedTehsil.peek());
+  }
+
+  /**
+   * Division → district (of the service) → tehsil → kanungo circle → patwar circle → mouza: each choice
+   * selects its level, loads the next one and clears every level below that.
+   */
+  private revenuePlace(): Cascade {
+    const { division, district, tehsil } = this.c.locations.levels(
+      () => this.c.catalogue.SelectedService.peek().serviceId ?? 0,
+    );
+    return new Cascade(
+      [
+        division,
+        district,
+        tehsil,
+        level(
+          this.lstKanungoCircle,
+          this.SelectedKanungoCircle,
+          (v) => this.SetKanungoCircle(v),
+          (t) => this.LoadKanungoCircle(t),
+        ),
+        level(
+          this.lstPatwarCircle,
+          this.SelectedPatwarCircle,
+          (v) => this.SetPatwarCircle(v),
+          (k) => this.LoadPatwarCircle(k),
+        ),
+        level(
+          this.lstMouzajat,
+          this.SelectedMouzajat,
+          (v) => this.SetMouzajat(v),
+          (p) => this.LoadMouzajat(p),
+        ),
+      ],
+      true,
+    );
+  }
+
+  onRevenueDivisionChanged(value: unknown): void {
+    this.revenuePlace().choose(0, value);
+  }
+
+  onRevenueDistrictChanged(value: unknown): void {
+    this.revenuePlace().choose(1, value);
+  }
+
+  onRevenueTehsilChanged(value: unknown): void {
+    this.revenuePlace().choose(2, value);
+  }
+
+  onKanungoCircleChanged(value: unknown): void {
+    this.revenuePlace().choose(3, value);
+  }
+
+  onPatwarCircleChanged(value: unknown): void {
+    this.revenuePlace().choose(4, value);
+  }
+
+  onMouzaChanged(value: unknown): void {
+    this.revenuePlace().choose(5, value);
+  }
 }
 
-export type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<ServiceForm>>>>;
+/** A form holding the revenue levels (`readonly revenue = new RevenueLocations(this)`). */
+export type RevenueController = RevenueOwner & { readonly revenue: RevenueLocations };
 
 /**
  * Kanungo circle → patwar circle → mouza, below a tehsil, each choice through the revenue cascade; `hooks`
@@ -222,24 +225,25 @@ export function revenueLevels(
       label: 'Kanungo Circle',
       urdu: 'قانونگو سرکل',
       items: () =>
-        c.lstKanungoCircle.value.map((k) => idNameDropdownItem(k.kanungoCircleId, k.kanungoCircleNameEngUrd)),
-      selected: c.SelectedKanungoCircle,
-      choose: (id) => c.onKanungoCircleChanged(id ?? 0),
+        c.revenue.lstKanungoCircle.value.map((k) => idNameDropdownItem(k.kanungoCircleId, k.kanungoCircleNameEngUrd)),
+      selected: c.revenue.SelectedKanungoCircle,
+      choose: (id) => c.revenue.onKanungoCircleChanged(id ?? 0),
     },
     {
       label: 'Patwar Circle',
       urdu: 'پٹوار سرکل',
-      items: () => c.lstPatwarCircle.value.map((p) => idNameDropdownItem(p.patwarCircleId, p.patwarCircleNameEngUrd)),
-      selected: c.SelectedPatwarCircle,
-      choose: (id) => c.onPatwarCircleChanged(id ?? 0),
+      items: () =>
+        c.revenue.lstPatwarCircle.value.map((p) => idNameDropdownItem(p.patwarCircleId, p.patwarCircleNameEngUrd)),
+      selected: c.revenue.SelectedPatwarCircle,
+      choose: (id) => c.revenue.onPatwarCircleChanged(id ?? 0),
     },
     {
       label: 'Mouza',
       urdu: 'موضع',
-      items: () => c.lstMouzajat.value.map((m) => idNameDropdownItem(m.mouzajatId, m.mouzajatNameEngUrd)),
-      selected: c.SelectedMouzajat,
+      items: () => c.revenue.lstMouzajat.value.map((m) => idNameDropdownItem(m.mouzajatId, m.mouzajatNameEngUrd)),
+      selected: c.revenue.SelectedMouzajat,
       choose: (id) => {
-        c.onMouzaChanged(id ?? 0);
+        c.revenue.onMouzaChanged(id ?? 0);
         hooks.mouza?.(id ?? 0);
       },
     },
@@ -261,21 +265,21 @@ export function revenueLocationLevels(
       urdu: 'ڈویژن',
       items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionNameEngUrd)),
       selected: c.locations.SelectedDivision,
-      choose: (id) => c.onRevenueDivisionChanged(id ?? 0),
+      choose: (id) => c.revenue.onRevenueDivisionChanged(id ?? 0),
     },
     {
       label: 'District',
       urdu: 'ضلع',
       items: () => c.locations.lstDistrict.value.map((d) => idNameDropdownItem(d.districtId, d.districtNameEngUrd)),
       selected: c.locations.SelectedDistrict,
-      choose: (id) => c.onRevenueDistrictChanged(id ?? 0),
+      choose: (id) => c.revenue.onRevenueDistrictChanged(id ?? 0),
     },
     {
       label: 'Tehsil',
       urdu: 'تحصیل',
       items: () => c.locations.lstTehsil.value.map((t) => idNameDropdownItem(t.tehsilId, t.tehsilNameEngUrd)),
       selected: c.locations.SelectedTehsil,
-      choose: (id) => c.onRevenueTehsilChanged(id ?? 0),
+      choose: (id) => c.revenue.onRevenueTehsilChanged(id ?? 0),
     },
     ...revenueLevels(c, hooks),
   ];
