@@ -34,15 +34,15 @@ async function filled(): Promise<TradeLicenseController> {
   c.locations.SetTmaId(1);
   c.chooseTma(1);
   await c.locations.LoadUCByTmaId(1);
-  await vi.waitFor(() => expect(c.lstTradeCategories.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.form.lstTradeCategories.value).not.toHaveLength(0));
   c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
   await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
   c.chooseCategory('Bakery');
-  c.SetSelectedPropertyType(2);
-  c.tradeName.text = 'Amna Sweets';
-  c.numberOfEmployees.text = '4';
-  c.commencementDate.text = '2023-02-01';
+  c.form.SetSelectedPropertyType(2);
+  c.form.texts.tradeName.text = 'Amna Sweets';
+  c.form.texts.numberOfEmployees.text = '4';
+  c.form.texts.commencementDate.text = '2023-02-01';
   c.upload.addItemUploadList(
     uploadDocument({ DocumentTypeId: SITE_PHOTO, DocumentFileOriginal: 'shop.jpg', file: new Blob(['jpg']) }),
   );
@@ -58,25 +58,25 @@ const chooseCouncil = (c: TradeLicenseController) => {
 describe('the form at its start', () => {
   it("prefills the proprietor from the citizen, keeps what was typed first, and offers the citizen's district", async () => {
     const c = await started(() => {
-      const form = new TradeLicenseController({ ServiceInfo: Services.empty({ serviceId: tradeLicense.id }) });
-      form.proprietorName.text = 'Typed Before';
-      return form;
+      const controller = new TradeLicenseController({ ServiceInfo: Services.empty({ serviceId: tradeLicense.id }) });
+      controller.form.texts.proprietorName.text = 'Typed Before';
+      return controller;
     });
-    expect([c.proprietorCnic.text, c.proprietorName.text, c.contactNo.text]).toEqual([
+    expect([c.form.texts.proprietorCnic.text, c.form.texts.proprietorName.text, c.form.texts.contactNo.text]).toEqual([
       '35202-1234567-1',
       'Typed Before',
       '03001234567',
     ]);
-    expect(c.tradeAddress.text).toBe('House 12, Street 4, Garden Town, Norvale');
+    expect(c.form.texts.tradeAddress.text).toBe('House 12, Street 4, Garden Town, Norvale');
     expect([c.locations.SelectedDivision.value, c.locations.SelectedDistrict.value]).toEqual([0, 1]);
-    await vi.waitFor(() => expect(c.selectedFinYearId.value).toBe(26));
+    await vi.waitFor(() => expect(c.form.selectedFinYearId.value).toBe(26));
   });
 
   it('an empty year list leaves the year at 0', async () => {
     replyWith('/General/FYear', []);
     const c = await started(() => new TradeLicenseController({ ServiceInfo: Services.empty({ serviceId: 6 }) }));
     await repliesHandled();
-    expect([c.lstFinancialYears.value, c.selectedFinYearId.value]).toEqual([[], 0]);
+    expect([c.form.lstFinancialYears.value, c.form.selectedFinYearId.value]).toEqual([[], 0]);
   });
 });
 
@@ -84,11 +84,11 @@ describe('choices', () => {
   it.each([
     ['a whole fee', (c: TradeLicenseController) => c.chooseCategory('General Store'), 1500],
     ['a fee with a fraction, cut', (c: TradeLicenseController) => c.chooseCategory('Motor Workshop'), 2500],
-    ['no category', (c: TradeLicenseController) => c.SetSelectedCategory(0), 0],
+    ['no category', (c: TradeLicenseController) => c.form.SetSelectedCategory(0), 0],
   ])('the category sets the fee: %s', async (_case, choose, fee) => {
     const c = await filled();
     choose(c);
-    expect(c.serviceFee.value).toBe(fee);
+    expect(c.form.serviceFee.value).toBe(fee);
   });
 
   it('a category without a fee, or with null, costs nothing', async () => {
@@ -99,7 +99,7 @@ describe('choices', () => {
     const c = await filled();
     for (const name of ['Kiosk', 'Stall']) {
       c.chooseCategory(name);
-      expect(c.serviceFee.value).toBe(0);
+      expect(c.form.serviceFee.value).toBe(0);
     }
   });
 
@@ -110,7 +110,11 @@ describe('choices', () => {
     c.locations.SetTmaId(2);
     c.chooseTma(2);
     void c.locations.LoadUCByTmaId(2);
-    expect([c.locations.SelectedUC.value, c.SelectedCategory.value, c.selectedCategoryName.value]).toEqual([0, 0, '']);
+    expect([c.locations.SelectedUC.value, c.form.SelectedCategory.value, c.form.selectedCategoryName.value]).toEqual([
+      0,
+      0,
+      '',
+    ]);
     await c.submit();
     expect(shownMessages()).toEqual([['Validation Error', 'Please Select Neighbouring Council']]);
     expect(bodies).toEqual([]);

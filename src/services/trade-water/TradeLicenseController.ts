@@ -5,7 +5,7 @@ import { TextController } from '../../ui/forms/TextController';
 import { RequestController, TOKEN_CHECKED_REQUEST, type RequestSettings } from '../shared/RequestController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseRequestBody } from './tradeLicenseBodies';
-import { withTradeLicenseForm } from './tradeLicenseForm';
+import { TradeLicenseForm } from './tradeLicenseForm';
 import { tradeFields, TRADE_REQUEST } from './tradeLicenseFields';
 import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
 import { tmaLevels, type LocationLevel } from '../shared/LocationBlock';
@@ -19,23 +19,24 @@ export const MUNICIPAL_REQUEST: RequestSettings = TOKEN_CHECKED_REQUEST;
  * A new trade licence: the proprietor prefilled from the citizen, the trade's place down to its council,
  * its category, premises and year, and the documents of the service type.
  */
-export class TradeLicenseController extends withTradeLicenseForm(RequestController) {
+export class TradeLicenseController extends RequestController {
   protected readonly service = tradeLicense;
   protected readonly settings = MUNICIPAL_REQUEST;
+  readonly form: TradeLicenseForm = new TradeLicenseForm(this);
   readonly councilSearch = TextController.ownedBy(this);
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen('read');
     this.prefill([
-      [this.proprietorCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
-      [this.proprietorName, citizen.citizenName],
-      [this.contactNo, citizen.mobileNumber],
-      [this.tradeAddress, citizen.address],
+      [this.form.texts.proprietorCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
+      [this.form.texts.proprietorName, citizen.citizenName],
+      [this.form.texts.contactNo, citizen.mobileNumber],
+      [this.form.texts.tradeAddress, citizen.address],
     ]);
     // None of the lists hangs on another: sent in this order, answered together. Each loader makes its
     // resets when called, so the district chosen right after its loader stands.
     const lists = [
-      this.LoadTradePropertyTypes(),
+      this.form.LoadTradePropertyTypes(),
       this.locations.LoadDivision(),
       this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
     ];
@@ -44,7 +45,7 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
     this.locations.SetTehsil(citizen.tehsilId);
     lists.push(
       this.lookups.LoadServiceTypes(this.serviceId),
-      this.LoadFinancialYear(),
+      this.form.LoadFinancialYear(),
       this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
     );
     await Promise.all(lists);
@@ -67,15 +68,17 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
 
   /** A TMA clears the category with the councils, and loads its own. */
   chooseTma(tmaId: number): void {
-    this.selectedCategoryName.value = '';
-    void this.LoadTradeCategories(tmaId);
+    this.form.selectedCategoryName.value = '';
+    void this.form.LoadTradeCategories(tmaId);
   }
 
   /** Categories may share a name: the first of that name gives the id, and the fee. */
   chooseCategory(name: string): void {
-    this.selectedCategoryName.value = name;
+    this.form.selectedCategoryName.value = name;
     if (name)
-      this.SetSelectedCategory(this.lstTradeCategories.peek().find((t) => t.tradeCategory === name)?.tradeCategoryId);
+      this.form.SetSelectedCategory(
+        this.form.lstTradeCategories.peek().find((t) => t.tradeCategory === name)?.tradeCategoryId,
+      );
   }
 
   submit(): Promise<void> {
@@ -88,7 +91,7 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
 
   /** The request as the back end reads it, keys in its order; null when the commencement date is no date. */
   requestMap(stored: Citizen): RequestMap | null {
-    const trade = this.tradeValues();
+    const trade = this.form.tradeValues();
     if (!trade) return null;
     return TradeLicenseRequestBody.write(
       { ...trade, TaxCollectorId: null, TmaId: this.locations.SelectedTma.peek() },

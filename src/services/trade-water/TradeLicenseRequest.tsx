@@ -37,7 +37,7 @@ export default function TradeLicenseRequest() {
       <Location c={c} />
       <ServiceTypeChain controller={c} nominated={false} fee={false} />
       {/* The fee of the choice waits for a trade category too. */}
-      <FeeBox controller={c} when={() => c.SelectedCategory.value >= 1} />
+      <FeeBox controller={c} when={() => c.form.SelectedCategory.value >= 1} />
       <NominatedPerson controller={c} />
       {CommonWidget.ShowHeading('Application Information')}
       <FormFields entries={fields} state={() => TRADE_REQUEST} mode="request" />

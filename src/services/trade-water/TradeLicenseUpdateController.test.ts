@@ -31,14 +31,14 @@ describe('the form filled from the record', () => {
   it("every field as stored: the shown date in the picker's form, the council by its code, the stored year", async () => {
     const c = await opened(EDIT_ID);
     expect({
-      trade: c.tradeName.text,
-      cnic: c.proprietorCnic.text,
-      employees: c.numberOfEmployees.text,
-      date: c.commencementDate.text,
+      trade: c.form.texts.tradeName.text,
+      cnic: c.form.texts.proprietorCnic.text,
+      employees: c.form.texts.numberOfEmployees.text,
+      date: c.form.texts.commencementDate.text,
       council: [c.selectedNcVcText.value, c.locations.SelectedUC.value],
-      category: c.SelectedCategory.value,
-      year: c.selectedFinYearId.value,
-      fee: c.serviceFee.value,
+      category: c.form.SelectedCategory.value,
+      year: c.form.selectedFinYearId.value,
+      fee: c.form.serviceFee.value,
       filled: c.isFormFilled.value,
     }).toEqual({
       trade: 'Khalid General Store',
@@ -67,8 +67,12 @@ describe('the form filled from the record', () => {
       }),
     );
     const c = await opened(EDIT_ID);
-    await vi.waitFor(() => expect(c.lstFinancialYears.value).toHaveLength(2));
-    expect([c.selectedFinYearId.value, c.numberOfEmployees.text, c.serviceFee.value]).toEqual([25, '', 1500]);
+    await vi.waitFor(() => expect(c.form.lstFinancialYears.value).toHaveLength(2));
+    expect([c.form.selectedFinYearId.value, c.form.texts.numberOfEmployees.text, c.form.serviceFee.value]).toEqual([
+      25,
+      '',
+      1500,
+    ]);
   });
 
   it('"Doc" lists the documents of the application', async () => {
@@ -82,7 +86,7 @@ describe('sending the update', () => {
     const bodies = sentBodies('put', CHANGE);
     const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
-    c.tradeAddress.text = 'Shop 6, Main Bazaar, Norvale';
+    c.form.texts.tradeAddress.text = 'Shop 6, Main Bazaar, Norvale';
     await c.submit();
     expect(bodies).toEqual([
       {
@@ -124,8 +128,8 @@ describe('sending the update', () => {
   it('a picked date goes at midnight; a category of 0 falls back to the stored one', async () => {
     const bodies = sentBodies('put', CHANGE);
     const c = await opened(EDIT_ID);
-    c.commencementDate.text = '2023-02-01';
-    c.SelectedCategory.value = 0;
+    c.form.texts.commencementDate.text = '2023-02-01';
+    c.form.SelectedCategory.value = 0;
     await c.submit();
     expect(bodies[0]).toMatchObject({ CommencementDate: '2023-02-01T00:00:00', TradeCategoryId: 1 });
   });

@@ -11,7 +11,7 @@ import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/updateRemarks';
-import { withTradeLicenseForm } from './tradeLicenseForm';
+import { TradeLicenseForm } from './tradeLicenseForm';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 
 // "Doc" stores the documents first and asks the token only before the update itself.
@@ -21,9 +21,10 @@ const PATHS = correctionPaths(REQUEST_FAILED, { Doc: { tokenChecked: true } });
  * The correction of a handed-back trade licence: the form filled from its record, sent back with "Edit", or
  * with the documents the citizen picked for "Doc". Place, service type and category stay as stored.
  */
-export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateController<TradeLicenseInfo>) {
+export class TradeLicenseUpdateController extends UpdateController<TradeLicenseInfo> {
   protected readonly service = tradeLicense;
   protected readonly paths = PATHS;
+  readonly form: TradeLicenseForm = new TradeLicenseForm(this, { keepsChosenYear: () => this.isFormFilled.peek() });
   /** The stored record is in the form: the date field shows from then on. */
   readonly isFormFilled = rx(false);
   readonly tmaName = rx('');
@@ -44,18 +45,14 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
     return { filled: entriesFilled(this.formEntries(), () => this.formState()) };
   }
 
-  protected override keepsChosenYear(): boolean {
-    return this.isFormFilled.peek();
-  }
-
   protected override alongsideRecord() {
-    return [this.LoadTradePropertyTypes(), this.LoadFinancialYear()];
+    return [this.form.LoadTradePropertyTypes(), this.form.LoadFinancialYear()];
   }
 
   protected override async fillFromRecord(record: TradeLicenseInfo): Promise<void> {
     // All three hang on the record alone: they leave together.
     const councils = this.locations.LoadUCByTmaId(record.tmaId);
-    void this.LoadTradeCategories(record.tmaId);
+    void this.form.LoadTradeCategories(record.tmaId);
     void this.lookups.LoadServiceProperties(
       record.serviceTypeId ?? 0,
       record.serviceProcessModeId,
@@ -67,7 +64,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
   }
 
   private fill(record: TradeLicenseInfo): void {
-    this.serviceFee.value = Math.trunc(record.feeAmount ?? 0);
+    this.form.serviceFee.value = Math.trunc(record.feeAmount ?? 0);
     this.recordNames.value = recordNames(record);
     this.tmaName.value = record.tmaName ?? '';
     this.selectedNcVcText.value = record.ncVcCode ?? '';
@@ -78,10 +75,10 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
 
   /** The update as the back end reads it, keys in its order; none when the commencement date is no date. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
-    const trade = this.tradeValues();
+    const trade = this.form.tradeValues();
     if (!trade) return null;
     const record = this.record.peek();
-    const category = this.SelectedCategory.peek();
+    const category = this.form.SelectedCategory.peek();
     return TradeLicenseUpdateBody.write(
       {
         ...trade,
@@ -91,7 +88,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
         TaxCollectorId: null,
         RegistrationDate: record.registrationDate,
         UCId: this.locations.SelectedUC.peek(),
-        FinancialYearID: this.selectedFinYearId.peek(),
+        FinancialYearID: this.form.selectedFinYearId.peek(),
       },
       envelope,
     );

@@ -31,9 +31,9 @@ describe('the start', () => {
     await signInDemoCitizen();
     const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
     await c.onInit();
-    expect([c.isDevelopmentAuthoritySelected.value, c.isWaterSanitationSelected.value]).toEqual(['1', '0']);
+    expect([c.form.isDevelopmentAuthoritySelected.value, c.form.isWaterSanitationSelected.value]).toEqual(['1', '0']);
     expect([c.locations.SelectedDistrict.value, c.locations.lstDistrict.value]).toEqual([demoCitizen().districtId, []]);
-    expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
+    expect(c.form.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
   });
 });
 
@@ -41,23 +41,23 @@ describe('the authority', () => {
   it('a switch, a second tap on the chosen one too, empties the cascade and the place but keeps the charges', async () => {
     const c = await opened();
     for (const index of [WATER_COMPANY, WATER_COMPANY]) {
-      c.selectedConsumerPropertyType.value = 'Residential';
-      c.categoryList.value = [{ category: 'Domestic' }];
-      c.selectedCategory.value = 'Domestic';
-      c.sizeList.value = [{ connectionSize: '1 inch' }];
-      c.chargesList.value = [{ waterChargesPM: 350 }];
+      c.form.selectedConsumerPropertyType.value = 'Residential';
+      c.form.categoryList.value = [{ category: 'Domestic' }];
+      c.form.selectedCategory.value = 'Domestic';
+      c.form.sizeList.value = [{ connectionSize: '1 inch' }];
+      c.form.chargesList.value = [{ waterChargesPM: 350 }];
       c.locations.SetMunicipal(1);
       c.chooseAuthority(index);
       expect({
-        type: c.selectedConsumerPropertyType.value,
-        categories: c.categoryList.value,
-        category: c.selectedCategory.value,
-        sizes: c.sizeList.value,
+        type: c.form.selectedConsumerPropertyType.value,
+        categories: c.form.categoryList.value,
+        category: c.form.selectedCategory.value,
+        sizes: c.form.sizeList.value,
         zone: c.locations.SelectedMunicipal.value,
-        charges: c.chargesList.value,
+        charges: c.form.chargesList.value,
       }).toEqual({ type: '', categories: [], category: '', sizes: [], zone: 0, charges: [{ waterChargesPM: 350 }] });
     }
-    expect([c.isDevelopmentAuthoritySelected.value, c.isWaterSanitationSelected.value]).toEqual(['0', '1']);
+    expect([c.form.isDevelopmentAuthoritySelected.value, c.form.isWaterSanitationSelected.value]).toEqual(['0', '1']);
   });
 
   it("offers only the chosen authority's service types", async () => {
@@ -92,11 +92,11 @@ describe('the connection cascade', () => {
         return HttpResponse.json([{ category: `${body.ConsumerPropertyType} rows` }]);
       }),
     );
-    c.chooseConsumerPropertyType('Commercial');
-    c.chooseConsumerPropertyType('Residential');
-    await vi.waitFor(() => expect(c.categoryList.value).toEqual([{ category: 'Residential rows' }]));
+    c.form.chooseConsumerPropertyType('Commercial');
+    c.form.chooseConsumerPropertyType('Residential');
+    await vi.waitFor(() => expect(c.form.categoryList.value).toEqual([{ category: 'Residential rows' }]));
     await repliesHandled();
-    expect(c.categoryList.value).toEqual([{ category: 'Residential rows' }]);
+    expect(c.form.categoryList.value).toEqual([{ category: 'Residential rows' }]);
   });
 
   it('the charges of a size are asked with the service type, for the chosen UDA', async () => {
@@ -104,11 +104,11 @@ describe('the connection cascade', () => {
     const c = await opened();
     c.chooseWaterServiceType(64);
     c.locations.SetUDA(1);
-    c.selectedConsumerPropertyType.value = 'Residential';
-    c.selectedCategory.value = 'Domestic';
-    c.selectedSubCategory.value = 'Villa';
-    c.chooseConnectionSize('1 inch');
-    await vi.waitFor(() => expect(c.chargesList.value).toHaveLength(1));
+    c.form.selectedConsumerPropertyType.value = 'Residential';
+    c.form.selectedCategory.value = 'Domestic';
+    c.form.selectedSubCategory.value = 'Villa';
+    c.form.chooseConnectionSize('1 inch');
+    await vi.waitFor(() => expect(c.form.chargesList.value).toHaveLength(1));
     expect(bodies).toEqual([
       {
         SubDepartment: 'U',
@@ -132,10 +132,10 @@ describe('the request', () => {
     c.locations.SetSector(111);
     c.locations.SetMunicipal(1);
     c.locations.SetUC(111);
-    c.selectedConnectionType.value = 'Primary';
-    c.selectedConnectionSource.value = 'Tube Well';
-    c.existingConnectionSizeController.text = '';
-    c.existingConnectionCountController.text = '';
+    c.form.selectedConnectionType.value = 'Primary';
+    c.form.selectedConnectionSource.value = 'Tube Well';
+    c.form.texts.existingConnectionSizeController.text = '';
+    c.form.texts.existingConnectionCountController.text = '';
     return c;
   };
 
@@ -162,7 +162,7 @@ describe('the request', () => {
       MunicipalId: 1,
       UcId: 111,
     });
-    c.existingConnectionCountController.text = '2';
+    c.form.texts.existingConnectionCountController.text = '2';
     expect(c.requestMap(demoCitizen())).toMatchObject({ NoOfExistingWSC: '2' });
   });
 
@@ -215,13 +215,13 @@ describe('the draft', () => {
     const c = await opened();
     c.chooseUda(c.locations.lstUDAs.peek()[0].udaId ?? 0);
     await repliesHandled();
-    c.chooseConsumerPropertyType('Residential');
+    c.form.chooseConsumerPropertyType('Residential');
     await repliesHandled();
-    c.chooseCategory(DOMESTIC.category);
+    c.form.chooseCategory(DOMESTIC.category);
     await repliesHandled();
-    c.chooseSubCategory(c.subCategoryList.peek()[0].subCategory ?? '');
+    c.form.chooseSubCategory(c.form.subCategoryList.peek()[0].subCategory ?? '');
     await repliesHandled();
-    c.chooseConnectionSize(c.sizeList.peek()[0].connectionSize ?? '');
+    c.form.chooseConnectionSize(c.form.sizeList.peek()[0].connectionSize ?? '');
     await repliesHandled();
     return c;
   };
@@ -240,7 +240,7 @@ describe('the draft', () => {
     expect(sent).toMatchObject({ MunicipalId: expect.any(Number) as number, UcId: expect.any(Number) as number });
     const { b } = await keptAndRestored(a);
     expect(shownMessages()).toEqual([]);
-    expect([b.authorityChoice.value, b.locations.SelectedUCId.value]).toEqual([
+    expect([b.form.authorityChoice.value, b.locations.SelectedUCId.value]).toEqual([
       WATER_COMPANY,
       a.locations.SelectedUCId.peek(),
     ]);
@@ -249,12 +249,20 @@ describe('the draft', () => {
 
   it('a category is kept by its name: the list sent again in another order gives back the same one', async () => {
     const a = await toSize();
-    const chosen = [a.selectedCategory.peek(), a.selectedSubCategory.peek(), a.selectedConnectionSize.peek()];
+    const chosen = [
+      a.form.selectedCategory.peek(),
+      a.form.selectedSubCategory.peek(),
+      a.form.selectedConnectionSize.peek(),
+    ];
     expect(chosen).not.toContain('');
     served([OTHER, DOMESTIC]);
     const { b } = await keptAndRestored(a);
     expect(shownMessages()).toEqual([]);
-    expect([b.selectedCategory.value, b.selectedSubCategory.value, b.selectedConnectionSize.value]).toEqual(chosen);
+    expect([
+      b.form.selectedCategory.value,
+      b.form.selectedSubCategory.value,
+      b.form.selectedConnectionSize.value,
+    ]).toEqual(chosen);
   });
 
   it('a category no longer listed is named to choose again, and its sub-category and size go with it', async () => {
@@ -263,10 +271,10 @@ describe('the draft', () => {
     const { b } = await keptAndRestored(a);
     expect(shownMessages()).toEqual([['Draft restored in part', 'No longer offered, choose again: Category.']]);
     expect([
-      b.selectedConsumerPropertyType.value,
-      b.selectedCategory.value,
-      b.selectedSubCategory.value,
-      b.selectedConnectionSize.value,
+      b.form.selectedConsumerPropertyType.value,
+      b.form.selectedCategory.value,
+      b.form.selectedSubCategory.value,
+      b.form.selectedConnectionSize.value,
     ]).toEqual(['Residential', '', '', '']);
   });
 });

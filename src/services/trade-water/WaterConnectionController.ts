@@ -7,7 +7,7 @@ import { RequestController } from '../shared/RequestController';
 import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
 import { WaterConnectionRequestBody } from './waterConnectionBodies';
-import { AUTHORITIES, DEVELOPMENT_AUTHORITY, withWaterConnectionForm } from './waterConnectionForm';
+import { AUTHORITIES, DEVELOPMENT_AUTHORITY, WaterConnectionForm } from './waterConnectionForm';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { below, choiceFilled, levelsFilled, unique, type DraftFields } from '../shared/draftFields';
@@ -22,19 +22,20 @@ const FIRST_MODE = 1;
  * A new water connection from the development authority (UDA, phase, sector) or the water and sanitation
  * company (zone, union council, council): the connection cascade, the applicant prefilled, the documents.
  */
-export class WaterConnectionController extends withWaterConnectionForm(RequestController) {
+export class WaterConnectionController extends RequestController {
   protected readonly service = waterConnection;
   protected readonly settings = MUNICIPAL_REQUEST;
+  readonly form: WaterConnectionForm = new WaterConnectionForm(this);
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
     this.prefill([
-      [this.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
-      [this.applicantNameController, citizen.citizenName],
-      [this.fatherHusbandNameController, citizen.sdwOf],
-      [this.mobileNumberController, citizen.mobileNumber],
-      [this.fullAddressController, citizen.address],
-      [this.emailController, citizen.email],
+      [this.form.texts.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
+      [this.form.texts.applicantNameController, citizen.citizenName],
+      [this.form.texts.fatherHusbandNameController, citizen.sdwOf],
+      [this.form.texts.mobileNumberController, citizen.mobileNumber],
+      [this.form.texts.fullAddressController, citizen.address],
+      [this.form.texts.emailController, citizen.email],
     ]);
     void this.locations.LoadDivision();
     void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
@@ -42,16 +43,16 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
     void this.locations.LoadMunicipals(citizen.districtId);
     void this.lookups.LoadServiceTypes(this.serviceId);
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
-    this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
+    this.form.authorityChoice.value = DEVELOPMENT_AUTHORITY;
     void this.locations.LoadUDAs(this.locations.SelectedDistrict.peek());
-    this.setAuthority(DEVELOPMENT_AUTHORITY);
+    this.form.setAuthority(DEVELOPMENT_AUTHORITY);
   }
 
   /** What the fields are drawn from: the authority and how far its place is chosen. */
   formState(): WaterFormState {
     return {
-      uda: this.isDevelopmentAuthority,
-      company: this.isWaterCompany,
+      uda: this.form.isDevelopmentAuthority,
+      company: this.form.isWaterCompany,
       udaChosen: this.locations.SelectedUDA.value !== 0,
       zoneChosen: this.locations.SelectedMunicipal.value !== 0,
       cascade: cascadeAsked(this),
@@ -99,7 +100,7 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
           'authority',
           'Authority',
           () => AUTHORITIES.map((_, i) => ({ value: i })),
-          () => this.authorityChoice.value,
+          () => this.form.authorityChoice.value,
           (i: number) => this.chooseAuthority(i),
         ),
         ...this.typeChainFilled({
@@ -108,28 +109,28 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
         }),
         ...underDistrict(place.uda),
         ...underDistrict(place.company),
-        ...this.waterFilled(() => this.formState()),
+        ...this.form.waterFilled(() => this.formState()),
       ]),
     };
   }
 
   /** The service types of the chosen authority; those of neither while none is. */
   ofAuthority(types: readonly ServiceType[]): ServiceType[] {
-    const letter = this.isDevelopmentAuthority ? 'U' : this.isWaterCompany ? 'W' : '';
+    const letter = this.form.isDevelopmentAuthority ? 'U' : this.form.isWaterCompany ? 'W' : '';
     return types.filter((t) => (t.subDepartment ?? '') === letter);
   }
 
   /** A tap on an authority, the chosen one too: the cascade and the place below the district start over. */
   chooseAuthority(index: number): void {
-    this.authorityChoice.value = index;
+    this.form.authorityChoice.value = index;
     this.clearCascade();
     const district = this.locations.SelectedDistrict.peek();
     if (index === DEVELOPMENT_AUTHORITY) void this.locations.LoadUDAs(district);
     else void this.locations.LoadMunicipals(district);
-    this.setAuthority(index);
-    this.selectedConnectionType.value = '';
-    this.selectedConnectionSource.value = '';
-    this.isDepartmentEmployee.value = false;
+    this.form.setAuthority(index);
+    this.form.selectedConnectionType.value = '';
+    this.form.selectedConnectionSource.value = '';
+    this.form.isDepartmentEmployee.value = false;
     for (const select of [
       this.locations.SetUDA,
       this.locations.SetUDAPhase,
@@ -153,8 +154,8 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   /** The charges stay: only their own loader changes them. */
   private clearCascade(): void {
-    this.selectedConsumerPropertyType.value = '';
-    this.clearBelow(this.categoryList);
+    this.form.selectedConsumerPropertyType.value = '';
+    this.form.clearBelow(this.form.categoryList);
   }
 
   /** A type's documents; its fee is the connection's charges. */
@@ -167,7 +168,7 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   /** The district's UDAs, or its zones: the levels of the authority chosen. */
   chooseDistrict(id: number): void {
-    placeCascade(this.locations, ['district', this.isDevelopmentAuthority ? 'uda' : 'municipal']).chooseLevel(
+    placeCascade(this.locations, ['district', this.form.isDevelopmentAuthority ? 'uda' : 'municipal']).chooseLevel(
       'district',
       id,
     );
@@ -204,12 +205,12 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   /** The request as the back end reads it: only the chosen authority's keys. */
   requestMap(stored: Citizen): RequestMap {
-    const company = this.isWaterCompany;
-    const uda = this.isDevelopmentAuthority;
+    const company = this.form.isWaterCompany;
+    const uda = this.form.isDevelopmentAuthority;
     return WaterConnectionRequestBody.write(
       {
-        ...this.formValues(),
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
+        ...this.form.formValues(),
+        ApplicantCnic: withoutDashes(this.form.texts.applicantCnicController.peek()),
         ...(company && {
           MunicipalId: this.locations.SelectedMunicipal.peek(),
           UcId: this.locations.SelectedUC.peek(),
@@ -218,7 +219,7 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
           UDAId: this.locations.SelectedUDA.peek(),
           UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
           SectorId: this.locations.SelectedSector.peek(),
-          PrimarySecondary: this.selectedConnectionType.peek(),
+          PrimarySecondary: this.form.selectedConnectionType.peek(),
         }),
         ServiceCompletionDays: null,
         ServiceDeliveryModeId: FIRST_MODE,

@@ -25,7 +25,7 @@ const Place = observer(function Place({ c }: C) {
       <ChoiceButtons
         label="Authority"
         options={AUTHORITIES}
-        selected={c.authorityChoice.value}
+        selected={c.form.authorityChoice.value}
         onChoose={(i) => c.chooseAuthority(i)}
       />
       <ServiceTypeChain
@@ -34,8 +34,8 @@ const Place = observer(function Place({ c }: C) {
         offered={(types) => c.ofAuthority(types)}
         onTypeChosen={(type) => c.chooseWaterServiceType(type.serviceTypeId)}
       >
-        {c.isDevelopmentAuthority && <LocationLevels levels={levels.uda} />}
-        {c.isWaterCompany && <LocationLevels levels={levels.company} />}
+        {c.form.isDevelopmentAuthority && <LocationLevels levels={levels.uda} />}
+        {c.form.isWaterCompany && <LocationLevels levels={levels.company} />}
       </ServiceTypeChain>
     </>
   );
@@ -48,7 +48,7 @@ const Documents = observer(function Documents({ c }: C) {
 /** "/request_water_billing": a new water connection from either authority. */
 export default function WaterConnectionRequest() {
   const c = registry.find(WaterConnectionController);
-  const [fields] = useState(() => c.formEntries());
+  const [fields] = useState(() => c.form.formEntries());
   return (
     <RequestFrame controller={c}>
       <Place c={c} />

@@ -34,9 +34,9 @@ describe('the form filled from the record', () => {
       c.locations.SelectedUDAPhase.value,
       c.locations.SelectedSector.value,
     ]).toEqual([2, 21, 211]);
-    expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
+    expect(c.form.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([false, true]);
-    expect(c.isDepartmentEmployee.value).toBe(true);
+    expect(c.form.isDepartmentEmployee.value).toBe(true);
   });
 
   it("the service type is the loaded list's entry of the record's type id, the record's own name aside", async () => {
@@ -58,24 +58,24 @@ describe('the form filled from the record', () => {
       }),
     );
     const c = await opened(UDA_EDIT);
-    expect([c.selectedCategory.value, c.selectedSubCategory.value, c.selectedConnectionSize.value]).toEqual([
-      'Domestic',
-      'Villa',
-      '1 inch',
-    ]);
-    expect(c.sizeList.value.map((s) => s.connectionSize)).toContain('1 inch');
-    expect(c.chargesList.value[0]).toMatchObject({ waterConnectionCharges: 9500 });
+    expect([
+      c.form.selectedCategory.value,
+      c.form.selectedSubCategory.value,
+      c.form.selectedConnectionSize.value,
+    ]).toEqual(['Domestic', 'Villa', '1 inch']);
+    expect(c.form.sizeList.value.map((s) => s.connectionSize)).toContain('1 inch');
+    expect(c.form.chargesList.value[0]).toMatchObject({ waterConnectionCharges: 9500 });
   });
 
   it('"Edit": a new property type clears the levels below it', async () => {
     const c = await opened(UDA_EDIT);
-    c.chooseConsumerPropertyType('Commercial');
-    expect([c.selectedCategory.value, c.selectedSubCategory.value, c.selectedConnectionSize.value]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    expect(c.sizeList.value).toEqual([]);
+    c.form.chooseConsumerPropertyType('Commercial');
+    expect([
+      c.form.selectedCategory.value,
+      c.form.selectedSubCategory.value,
+      c.form.selectedConnectionSize.value,
+    ]).toEqual(['', '', '']);
+    expect(c.form.sizeList.value).toEqual([]);
   });
 });
 
@@ -103,7 +103,7 @@ describe('sending the update', () => {
   it('"Edit": every key in its order; no count typed, no count key', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(UDA_EDIT);
-    c.plotSizeController.text = '5';
+    c.form.texts.plotSizeController.text = '5';
     await c.submit();
     expect(bodies).toEqual([
       {
@@ -142,7 +142,7 @@ describe('sending the update', () => {
   it('"Doc" goes without the token check, both buttons locked; a refusal says so and keeps the screen', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(COMPANY_DOC);
-    expect(c.authorityChoice.value).toBe(WATER_COMPANY);
+    expect(c.form.authorityChoice.value).toBe(WATER_COMPANY);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([true, true]);
     c.isTokenValid.value = false;
     setScenario({ refusing: [waterConnection.id] });

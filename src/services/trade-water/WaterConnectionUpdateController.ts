@@ -9,9 +9,8 @@ import { WaterConnectionUpdateBody, type AuthorityLetter } from './waterConnecti
 import { waterFields, type WaterFormState } from './waterConnectionFields';
 import { cascadeAsked } from './WaterConnectionParts';
 import type { DraftFields } from '../shared/draftFields';
-import type { FormEntry } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/updateRemarks';
-import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, withWaterConnectionForm } from './waterConnectionForm';
+import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, WaterConnectionForm } from './waterConnectionForm';
 
 export const UPDATE_FAILED = 'Error while submitting application';
 
@@ -21,12 +20,13 @@ const PATHS = correctionPaths(UPDATE_FAILED);
  * The correction of a handed-back water connection: the form filled from its record, authority fixed, sent back
  * with "Edit", or with the documents the citizen picked for "Doc".
  */
-export class WaterConnectionUpdateController extends withWaterConnectionForm(
-  UpdateController<WaterConnectionAndBillingInfo>,
-) {
+export class WaterConnectionUpdateController extends UpdateController<WaterConnectionAndBillingInfo> {
   protected readonly service = waterConnection;
   protected readonly paths = PATHS;
-  protected override readonly cascadeAwaited = true;
+  readonly form: WaterConnectionForm = new WaterConnectionForm(this, {
+    cascadeAwaited: true,
+    updateRemarks: () => updateRemarksField(this),
+  });
   /** The stored union council's name, the one item of its drop-down. */
   readonly ucName = rx('');
   /** The stored neighbourhood or village council's name, likewise. */
@@ -35,8 +35,8 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   /** What the fields are drawn from: the stored authority, its place chosen. */
   formState(): WaterFormState {
     return {
-      uda: this.isDevelopmentAuthority,
-      company: this.isWaterCompany,
+      uda: this.form.isDevelopmentAuthority,
+      company: this.form.isWaterCompany,
       udaChosen: true,
       zoneChosen: true,
       cascade: cascadeAsked(this),
@@ -44,14 +44,9 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     };
   }
 
-  /** The connection's remarks, then the update's. */
-  protected override remarksEntries(): FormEntry<WaterFormState>[] {
-    return [...super.remarksEntries(), updateRemarksField(this)];
-  }
-
   /** The place, the authority and the service type are the record's: what the citizen fills is below them. */
   protected override draftFields(): DraftFields {
-    return { filled: this.waterFilled(() => this.formState()) };
+    return { filled: this.form.waterFilled(() => this.formState()) };
   }
 
   protected override async fillFromRecord(record: WaterConnectionAndBillingInfo): Promise<void> {
@@ -62,9 +57,9 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     void this.locations.LoadDivision();
     void this.locations.LoadDistrict(record.divisionId ?? 0, 0);
     this.locations.SetDistrict(record.districtId);
-    this.selectedConsumerPropertyType.value = record.consumerPropertyType ?? '';
-    this.selectedConnectionSource.value = record.connectionType ?? '';
-    this.selectedConnectionType.value = record.primarySecondary ?? '';
+    this.form.selectedConsumerPropertyType.value = record.consumerPropertyType ?? '';
+    this.form.selectedConnectionSource.value = record.connectionType ?? '';
+    this.form.selectedConnectionType.value = record.primarySecondary ?? '';
     const authority = (record.udaId ?? 0) < 1 ? this.fillCompany(record) : this.fillDevelopmentAuthority(record);
     this.lookups.SetSelectedServiceType(record.serviceTypeId);
     this.lookups.SetSelectedProcessMode(record.serviceProcessModeId);
@@ -89,8 +84,8 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.ucName.value = record.ucName ?? '';
     this.ncVcName.value = record.ncVcName ?? '';
     this.locations.SelectedUCId.value = record.ucId ?? 0;
-    this.authorityChoice.value = WATER_COMPANY;
-    this.setAuthority(WATER_COMPANY);
+    this.form.authorityChoice.value = WATER_COMPANY;
+    this.form.setAuthority(WATER_COMPANY);
   }
 
   /** The UDAs of the connection's own district: the citizen may live elsewhere, and the stored UDA must show. */
@@ -101,9 +96,9 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.locations.SetUDAPhase(record.udaPhaseId ?? 0);
     void this.locations.LoadSectors(record.udaPhaseId ?? 0);
     this.locations.SetSector(record.sectorId ?? 0);
-    this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
-    this.setAuthority(DEVELOPMENT_AUTHORITY);
-    this.isDepartmentEmployee.value = record.isDepartmentEmployee ?? false;
+    this.form.authorityChoice.value = DEVELOPMENT_AUTHORITY;
+    this.form.setAuthority(DEVELOPMENT_AUTHORITY);
+    this.form.isDepartmentEmployee.value = record.isDepartmentEmployee ?? false;
   }
 
   /** Level by level for the stored choices; each reply clears the levels below, so they are set after the last. */
@@ -116,29 +111,29 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     // Each level is asked with the record's choices, not with the level above's reply: they leave together, in
     // this order, each making its resets at once.
     await Promise.all([
-      this.LoadWaterConnectionCategories(letter, ConsumerPropertyType),
-      this.LoadWaterConnectionSubCategories(letter, ConsumerPropertyType, Category),
-      this.LoadWaterConnectionSizes(letter, { ConsumerPropertyType, Category, SubCategory }),
-      this.LoadWaterConnectionCharges(letter, { ConsumerPropertyType, Category, SubCategory, ConnectionSize }),
+      this.form.LoadWaterConnectionCategories(letter, ConsumerPropertyType),
+      this.form.LoadWaterConnectionSubCategories(letter, ConsumerPropertyType, Category),
+      this.form.LoadWaterConnectionSizes(letter, { ConsumerPropertyType, Category, SubCategory }),
+      this.form.LoadWaterConnectionCharges(letter, { ConsumerPropertyType, Category, SubCategory, ConnectionSize }),
     ]);
     if (this.isClosed) return;
-    this.selectedCategory.value = Category;
-    this.selectedSubCategory.value = SubCategory;
-    this.selectedConnectionSize.value = ConnectionSize;
+    this.form.selectedCategory.value = Category;
+    this.form.selectedSubCategory.value = SubCategory;
+    this.form.selectedConnectionSize.value = ConnectionSize;
   }
 
   /** The authority is the record's; in "Doc" neither button takes a tap. */
   authorityDisabled(index: number): boolean {
-    return !this.isEditMode || index !== this.authorityChoice.value;
+    return !this.isEditMode || index !== this.form.authorityChoice.value;
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
-    const company = this.isWaterCompany;
-    const uda = this.isDevelopmentAuthority;
+    const company = this.form.isWaterCompany;
+    const uda = this.form.isDevelopmentAuthority;
     return WaterConnectionUpdateBody.write(
       {
         waterConnectionId: this.record.peek().waterConnectionId ?? null,
-        ...this.formValues(),
+        ...this.form.formValues(),
         ...(company && {
           MunicipalId: this.locations.SelectedMunicipal.peek(),
           UCId: this.locations.SelectedUCId.peek(),
@@ -147,7 +142,7 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
           UdaId: this.locations.SelectedUDA.peek(),
           UdaPhaseId: this.locations.SelectedUDAPhase.peek(),
           SectorId: this.locations.SelectedSector.peek(),
-          PrimarySecondary: this.selectedConnectionType.peek(),
+          PrimarySecondary: this.form.selectedConnectionType.peek(),
         }),
       },
       envelope,

@@ -29,14 +29,14 @@ const Place = observer(function Place({ c }: C) {
       <ChoiceButtons
         label="Authority"
         options={AUTHORITIES}
-        selected={c.authorityChoice.value}
+        selected={c.form.authorityChoice.value}
         onChoose={() => undefined}
         disabled={(i) => c.authorityDisabled(i)}
       />
       {CommonWidget.ShowHeading('Service Type')}
       <LockedValue label="Service Type" urdu="سروس کی قسم" value={c.serviceTypeShown} checked />
-      {c.isDevelopmentAuthority && <LocationLevels levels={uda} />}
-      {c.isWaterCompany && (
+      {c.form.isDevelopmentAuthority && <LocationLevels levels={uda} />}
+      {c.form.isWaterCompany && (
         <>
           <LocationLevels levels={[zoneLevel(c)]} />
           <LockedValue label="Union Council" urdu="یونین کونسل " value={c.ucName.value} checked />
@@ -48,7 +48,7 @@ const Place = observer(function Place({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState(() => c.formEntries());
+  const [fields] = useState(() => c.form.formEntries());
   const m = mode(c);
   return (
     <>

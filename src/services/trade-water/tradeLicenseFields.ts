@@ -1,5 +1,3 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
 import type { Rx } from '../../core/controller/rx';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
@@ -9,7 +7,8 @@ import { cnicValidatorOf } from '../../ui/forms/validators';
 import type { FormMode } from '../shared/FormFields';
 import { fieldTable } from '../shared/fieldTable';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
-import type { withTradeLookups } from './tradeLookups';
+import type { TradeCategories, TradePropertyType } from './tradeLookups';
+import type { Financialyear } from './waterLookups';
 
 /** What the trade fields are drawn from: the screen ("request", or an update's flag), and whether it is filled. */
 export interface TradeFormState {
@@ -18,11 +17,26 @@ export interface TradeFormState {
   readonly filled: boolean;
 }
 
-/** What the trade's lists read of the form: its lookups, the category's search and name. */
-export interface TradeFormParts extends InstanceType<ReturnType<typeof withTradeLookups<Ctor<ServiceForm>>>> {
+/** What the trade's fields read of the form: its texts and lists, the category's search and name. */
+export interface TradeChoices {
+  /** The text controls of the held fields. */
+  readonly texts: object;
   readonly categorySearch: TextController;
   /** The name the trade category drop-down shows. */
   readonly selectedCategoryName: Rx<string>;
+  readonly lstTradeCategories: Rx<readonly TradeCategories[]>;
+  readonly SelectedCategory: Rx<number>;
+  readonly lstTradePropertyType: Rx<readonly TradePropertyType[]>;
+  readonly SelectedPropertyType: Rx<number>;
+  readonly lstFinancialYears: Rx<readonly Financialyear[]>;
+  readonly selectedFinYearId: Rx<number>;
+  SetSelectedPropertyType(value: unknown): void;
+  SetFinYear(value: unknown): void;
+}
+
+/** What the trade's fields read of the controller: the form it holds, and the request's choice of a category. */
+export interface TradeFormParts {
+  readonly form: TradeChoices;
   /** The request's: the update cannot change the category. */
   chooseCategory?(name: string): void;
 }
@@ -41,23 +55,23 @@ const CATEGORY = { label: 'Trade Category', urdu: 'تجارتی زمرہ', star:
  * update remarks open), and on the card. The request's category is searched for by name and not checked; the
  * update's is fixed, and must be there.
  */
-export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>()({
+export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>({ textsOf: (c) => c.form.texts })({
   tradeCategorySearch: {
     ...CATEGORY,
     shown: isRequest,
     input: (c) => {
-      const categories = () => c.lstTradeCategories.value;
+      const categories = () => c.form.lstTradeCategories.value;
       return {
         kind: 'search',
         items: () => categories().map((t) => ({ value: t.tradeCategoryId, text: t.tradeCategory })),
         // The first category of the chosen name is the one shown.
         value: () => {
-          const name = c.selectedCategoryName.value;
+          const name = c.form.selectedCategoryName.value;
           return categories().find((t) => name !== '' && t.tradeCategory === name)?.tradeCategoryId ?? null;
         },
         choose: (id) => c.chooseCategory?.(categories().find((t) => t.tradeCategoryId === id)?.tradeCategory ?? ''),
         searchHint: 'Search Trade Category',
-        search: c.categorySearch,
+        search: c.form.categorySearch,
       };
     },
   },
@@ -68,13 +82,13 @@ export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>()({
     editable: () => false,
     input: (c) => ({
       kind: 'list',
-      items: () => c.lstTradeCategories.value.map((t) => idNameDropdownItem(t.tradeCategoryId, t.tradeCategory)),
-      value: () => (c.SelectedCategory.value >= 1 ? c.SelectedCategory.value : null),
+      items: () => c.form.lstTradeCategories.value.map((t) => idNameDropdownItem(t.tradeCategoryId, t.tradeCategory)),
+      value: () => (c.form.SelectedCategory.value >= 1 ? c.form.SelectedCategory.value : null),
       choose: () => undefined,
     }),
-    fill: (c, r) => (c.SelectedCategory.value = r.tradeCategoryId ?? 0),
+    fill: (c, r) => (c.form.SelectedCategory.value = r.tradeCategoryId ?? 0),
     body: 'TradeCategoryId',
-    value: (c) => c.SelectedCategory.peek(),
+    value: (c) => c.form.SelectedCategory.peek(),
     card: { value: 'tradeCategoryName', trim: false },
   },
   tradeName: {
@@ -156,13 +170,15 @@ export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>()({
     input: (c) => ({
       kind: 'list',
       items: () =>
-        c.lstTradePropertyType.value.map((t) => idNameDropdownItem(t.tradePropertyTypeId, t.tradePropertyTypeName)),
-      value: () => (c.SelectedPropertyType.value >= 1 ? c.SelectedPropertyType.value : null),
-      choose: (id) => c.SetSelectedPropertyType(id),
+        c.form.lstTradePropertyType.value.map((t) =>
+          idNameDropdownItem(t.tradePropertyTypeId, t.tradePropertyTypeName),
+        ),
+      value: () => (c.form.SelectedPropertyType.value >= 1 ? c.form.SelectedPropertyType.value : null),
+      choose: (id) => c.form.SetSelectedPropertyType(id),
     }),
-    fill: (c, r) => c.SetSelectedPropertyType(r.tradePropertyTypeId),
+    fill: (c, r) => c.form.SetSelectedPropertyType(r.tradePropertyTypeId),
     body: 'TradePropertyTypeId',
-    value: (c) => c.SelectedPropertyType.peek(),
+    value: (c) => c.form.SelectedPropertyType.peek(),
     card: { label: 'Trade Property', value: 'tradePropertyTypeName', trim: false },
   },
   commencementDate: {
@@ -187,13 +203,13 @@ export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>()({
     required: true,
     input: (c) => ({
       kind: 'list',
-      items: () => c.lstFinancialYears.value.map((y) => idNameDropdownItem(y.financialYearId, y.fYear)),
-      value: () => (c.selectedFinYearId.value >= 1 ? c.selectedFinYearId.value : null),
-      choose: (id) => id !== null && c.SetFinYear(id),
+      items: () => c.form.lstFinancialYears.value.map((y) => idNameDropdownItem(y.financialYearId, y.fYear)),
+      value: () => (c.form.selectedFinYearId.value >= 1 ? c.form.selectedFinYearId.value : null),
+      choose: (id) => id !== null && c.form.SetFinYear(id),
     }),
-    fill: (c, r) => c.SetFinYear(r.financialYearId),
+    fill: (c, r) => c.form.SetFinYear(r.financialYearId),
     body: 'FinancialYearId',
-    value: (c) => c.selectedFinYearId.peek(),
+    value: (c) => c.form.selectedFinYearId.peek(),
     card: { label: 'For the Year', value: 'financialYear', trim: false },
   },
   remarks: {

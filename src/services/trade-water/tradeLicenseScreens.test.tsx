@@ -30,7 +30,7 @@ describe('the trade licence request screen', () => {
       c.locations.SetTmaId(1);
       c.chooseTma(1);
     });
-    await vi.waitFor(() => expect(c.lstTradeCategories.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.form.lstTradeCategories.value).not.toHaveLength(0));
     act(() => c.chooseCategory('Bakery'));
     expect(await screen.findByRole('region', { name: 'Fee' })).toBeInTheDocument();
 

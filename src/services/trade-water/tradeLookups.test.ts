@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { BaseController } from '../../core/controller/BaseController';
 import { expectResetAtCallTime, requestsTo, started } from '../../test/startedController';
-import { withTradeLookups } from './tradeLookups';
+import { TradeLicenseForm } from './tradeLicenseForm';
 
-class TradeForm extends withTradeLookups(ServiceFormController) {}
+/** A controller holding the trade form as the request and the update do. */
+class TradeForm extends BaseController {
+  readonly form: TradeLicenseForm = new TradeLicenseForm(this);
+}
 
 describe('trade categories', () => {
   it('are asked for any TMA id, a non-number as 0, and clear the chosen category at call time', async () => {
@@ -11,8 +14,8 @@ describe('trade categories', () => {
     const sent = requestsTo('/TradeLicense/GetTradeCategories');
     await expectResetAtCallTime(
       c,
-      (form) => form.LoadTradeCategories('abc'),
-      (form) => form.SelectedCategory,
+      (c) => c.form.LoadTradeCategories('abc'),
+      (c) => c.form.SelectedCategory,
     );
     expect(sent.map((u) => u.search)).toEqual(['?t=0']);
   });

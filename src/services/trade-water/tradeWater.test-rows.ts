@@ -19,8 +19,8 @@ import { WaterConnectionUpdateController } from './WaterConnectionUpdateControll
 const water = (c: WaterConnectionController | WaterConnectionUpdateController, update: boolean) => ({
   entries: [...waterFields.connectionFields(c), ...waterFields.applicantFields(c), waterFields.remarksField(c)],
   state: {
-    uda: c.isDevelopmentAuthority,
-    company: c.isWaterCompany,
+    uda: c.form.isDevelopmentAuthority,
+    company: c.form.isWaterCompany,
     udaChosen: update || c.locations.SelectedUDA.value !== 0,
     zoneChosen: update || c.locations.SelectedMunicipal.value !== 0,
     cascade: cascadeAsked(c),
@@ -47,23 +47,23 @@ export default [
       c.choosePhase(c.locations.lstUDAPhases.peek()[0].udaPhaseId ?? 0);
       await repliesHandled();
       c.locations.SetSector(c.locations.lstSectors.peek()[0]?.sectorId ?? 0);
-      c.selectedConnectionType.value = 'Primary';
-      c.selectedConnectionSource.value = 'Tube Well';
-      c.chooseConsumerPropertyType('Residential');
+      c.form.selectedConnectionType.value = 'Primary';
+      c.form.selectedConnectionSource.value = 'Tube Well';
+      c.form.chooseConsumerPropertyType('Residential');
       await repliesHandled();
-      c.chooseCategory(c.categoryList.peek()[0].category ?? '');
+      c.form.chooseCategory(c.form.categoryList.peek()[0].category ?? '');
       await repliesHandled();
-      c.chooseSubCategory(c.subCategoryList.peek()[0].subCategory ?? '');
+      c.form.chooseSubCategory(c.form.subCategoryList.peek()[0].subCategory ?? '');
       await repliesHandled();
-      c.chooseConnectionSize(c.sizeList.peek()[0].connectionSize ?? '');
+      c.form.chooseConnectionSize(c.form.sizeList.peek()[0].connectionSize ?? '');
       await repliesHandled();
-      c.isDepartmentEmployee.value = true;
-      c.fatherHusbandNameController.text = 'Khalid Mehmood';
-      c.emailController.text = 'amna@example.com';
-      c.existingConnectionSizeController.text = '1/2 inch';
-      c.existingConnectionCountController.text = '1';
-      c.plotSizeController.text = '5 Marla';
-      c.remarksController.text = 'Corner house';
+      c.form.isDepartmentEmployee.value = true;
+      c.form.texts.fatherHusbandNameController.text = 'Khalid Mehmood';
+      c.form.texts.emailController.text = 'amna@example.com';
+      c.form.texts.existingConnectionSizeController.text = '1/2 inch';
+      c.form.texts.existingConnectionCountController.text = '1';
+      c.form.texts.plotSizeController.text = '5 Marla';
+      c.form.texts.remarksController.text = 'Corner house';
     },
     startLookups: [
       '/Location/GetDivisions',
@@ -122,7 +122,7 @@ export default [
         form: 'the water connection correction',
         open: async () => {
           const c = await openedUpdate((a) => new WaterConnectionUpdateController(a), 2700);
-          return { mobile: c.mobileNumberController, body: () => c.updateMap(demoCitizen()) };
+          return { mobile: c.form.texts.mobileNumberController, body: () => c.updateMap(demoCitizen()) };
         },
         key: 'ContactNo',
       },
@@ -150,13 +150,13 @@ export default [
       chooseCouncilNamed(c, c.locations.lstUCs.peek()[0].ncvcName ?? '');
       await typeChain(c);
       c.chooseCategory('Bakery');
-      c.SetSelectedPropertyType(2);
-      c.SetFinYear(c.lstFinancialYears.peek()[0].financialYearId);
-      c.tradeName.text = 'Amna Sweets';
-      c.numberOfEmployees.text = '4';
-      c.commencementDate.text = '2023-02-01';
-      c.tradeAddress.text = 'Shop 3, Main Bazaar';
-      c.remarks.text = 'Open till late';
+      c.form.SetSelectedPropertyType(2);
+      c.form.SetFinYear(c.form.lstFinancialYears.peek()[0].financialYearId);
+      c.form.texts.tradeName.text = 'Amna Sweets';
+      c.form.texts.numberOfEmployees.text = '4';
+      c.form.texts.commencementDate.text = '2023-02-01';
+      c.form.texts.tradeAddress.text = 'Shop 3, Main Bazaar';
+      c.form.texts.remarks.text = 'Open till late';
     },
     startLookups: [
       '/TradeLicense/GetTradePropertyTypes',
@@ -218,7 +218,7 @@ export default [
         form: 'the trade licence correction',
         open: async () => {
           const c = await openedUpdate((a) => new TradeLicenseUpdateController(a), 1003);
-          return { mobile: c.contactNo, body: () => c.updateMap(demoCitizen()) };
+          return { mobile: c.form.texts.contactNo, body: () => c.updateMap(demoCitizen()) };
         },
         key: 'ContactNo',
       },

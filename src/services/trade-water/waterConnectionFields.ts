@@ -22,8 +22,10 @@ export interface WaterFormState {
 
 type S = WaterFormState;
 
-/** What the connection's lists read of the form: the cascade's levels and choices. */
+/** What the connection's lists read of the form: its texts, the cascade's levels and choices. */
 export interface WaterConnectionParts {
+  /** The text controls of the held fields. */
+  readonly texts: object;
   readonly selectedConsumerPropertyType: Rx<string>;
   readonly selectedConnectionType: Rx<string>;
   readonly selectedConnectionSource: Rx<string>;
@@ -37,6 +39,11 @@ export interface WaterConnectionParts {
   chooseCategory(category: string): void;
   chooseSubCategory(subCategory: string): void;
   chooseConnectionSize(size: string): void;
+}
+
+/** What the connection's fields read of the controller: the form it holds. */
+export interface WaterConnectionHost {
+  readonly form: WaterConnectionParts;
 }
 
 export const CONSUMER_PROPERTY_TYPES = ['Commercial', 'Residential'] as const;
@@ -118,14 +125,16 @@ const cascade = (s: S) => s.cascade;
  * The water connection's fields, on the request and the correction, and on the card. The cascade's choices are
  * set by the controller, level by level, and the authority's keys are the controller's.
  */
-export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAndBillingInfo>()({
+export const waterFields = fieldTable<WaterConnectionHost, S, WaterConnectionAndBillingInfo>({
+  textsOf: (c) => c.form.texts,
+})({
   connectionType: {
     key: 'connectionTypeField',
     label: 'Connection Type',
     urdu: 'کنکشن کی قسم',
     required: true,
     shown: (s) => s.uda && s.udaChosen,
-    input: (c) => textList(textChoices(c).connectionType),
+    input: (c) => textList(textChoices(c.form).connectionType),
     card: { value: 'primarySecondary' },
   },
   connectionSource: {
@@ -134,9 +143,9 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'کنکشن کا ذریعہ',
     required: true,
     shown: (s) => (s.uda && s.udaChosen) || (s.company && s.zoneChosen),
-    input: (c) => textList(textChoices(c).connectionSource),
+    input: (c) => textList(textChoices(c.form).connectionSource),
     body: 'ConnectionType',
-    value: (c) => c.selectedConnectionSource.peek(),
+    value: (c) => c.form.selectedConnectionSource.peek(),
     sentAs: 'text',
     card: { value: 'connectionType' },
   },
@@ -145,9 +154,9 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     label: 'Consumer Property Type',
     urdu: 'صارف کی جائیداد کی قسم',
     required: true,
-    input: (c) => textList(textChoices(c).consumerPropertyType),
+    input: (c) => textList(textChoices(c.form).consumerPropertyType),
     body: 'ConsumerPropertyType',
-    value: (c) => c.selectedConsumerPropertyType.peek(),
+    value: (c) => c.form.selectedConsumerPropertyType.peek(),
     sentAs: 'text',
     card: { value: 'consumerPropertyType' },
   },
@@ -157,9 +166,9 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'قسم',
     required: true,
     shown: cascade,
-    input: (c) => textList(textChoices(c).category),
+    input: (c) => textList(textChoices(c.form).category),
     body: 'Category',
-    value: (c) => c.selectedCategory.peek(),
+    value: (c) => c.form.selectedCategory.peek(),
     sentAs: 'text',
     card: { value: 'category', trim: false },
   },
@@ -169,9 +178,9 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'ذیلی زمرہ',
     required: true,
     shown: cascade,
-    input: (c) => textList(textChoices(c).subCategory),
+    input: (c) => textList(textChoices(c.form).subCategory),
     body: 'SubCategory',
-    value: (c) => c.selectedSubCategory.peek(),
+    value: (c) => c.form.selectedSubCategory.peek(),
     sentAs: 'text',
     card: { value: 'subCategory', trim: false },
   },
@@ -181,9 +190,9 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'درخواست کے لیے پانی کی فراہمی کے کنکشن کا سائز',
     required: true,
     shown: cascade,
-    input: (c) => textList(textChoices(c).connectionSize),
+    input: (c) => textList(textChoices(c.form).connectionSize),
     body: 'ConnectionSize',
-    value: (c) => c.selectedConnectionSize.peek(),
+    value: (c) => c.form.selectedConnectionSize.peek(),
     sentAs: 'text',
     card: { label: 'Connection Size', value: 'connectionSize' },
   },
@@ -313,7 +322,7 @@ export const remarksField = (c: Form): FormEntry<S> => waterFields.entry(c, 'rem
 export const connectionFilled = (c: Form): Filled[] =>
   CONNECTION_FIELDS.map((name, i) => {
     const { key, label } = waterFields.entry(c, name);
-    const { texts, chosen, choose } = textChoices(c)[name];
+    const { texts, chosen, choose } = textChoices(c.form)[name];
     const filled = choiceFilled(
       key,
       typeof label === 'string' ? label : key,
