@@ -119,20 +119,21 @@ export class DomicileForm {
     this.domRelation = rx(starts.relation);
     this.isFatherAlive = rx(starts.alive);
     this.isMotherAlive = rx(starts.alive);
-    const text = () => TextController.ownedBy(c);
-    this.domCnicController = text();
-    this.domNameController = text();
-    this.domSDWOfController = text();
-    this.domPhoneNoController = text();
-    this.domDobController = text();
-    this.placeofDomicileController = text();
-    this.presentAddressController = text();
-    this.permanentAddressController = text();
-    this.oldDomicileNoController = text();
-    this.domicileNoController = text();
-    this.remarksController = text();
-    this.guardianKinshipReasonController = text();
-    this.ncVcSearchController = text();
+    // The person's table makes the controls of its fields; the form keeps them under the names its screens know.
+    const person = personFields.texts(c);
+    this.oldDomicileNoController = person.domicileNo;
+    this.domCnicController = person.cnic;
+    this.domNameController = person.name;
+    this.domSDWOfController = person.father;
+    this.domPhoneNoController = person.mobile;
+    this.domDobController = person.dob;
+    this.presentAddressController = person.presentAddress;
+    this.permanentAddressController = person.permanentAddress;
+    this.remarksController = person.remarksField;
+    this.placeofDomicileController = TextController.ownedBy(c);
+    this.domicileNoController = TextController.ownedBy(c);
+    this.guardianKinshipReasonController = TextController.ownedBy(c);
+    this.ncVcSearchController = TextController.ownedBy(c);
   }
 
   /** The domicile record loaded on the controller. */
