@@ -60,23 +60,25 @@ describe('eligibility of the person', () => {
     const c = await chosen(9, SELF);
     expect(eligibility(c)).toMatchObject({ allowed: true, submit: true });
     expect(
-      [c.domCnicController, c.domNameController, c.domSDWOfController, c.domDobController].map((f) => f.text),
+      [c.form.domCnicController, c.form.domNameController, c.form.domSDWOfController, c.form.domDobController].map(
+        (f) => f.text,
+      ),
     ).toEqual(['35202-1234567-1', 'Amna Khalid', 'Khalid Mehmood', '1990-04-15']);
-    expect(c.presentAddressController.text).toBe('House 12, Street 4, Garden Town, Norvale');
+    expect(c.form.presentAddressController.text).toBe('House 12, Street 4, Garden Town, Norvale');
   });
 
   it("SELF, refused: the back end's message, SUBMIT disabled", async () => {
     replyWith(ALLOWED, { allowNewRequestToAdd: false, applicationID: 0, allowedDisAllowedMessage: 'Already applied.' });
     const c = await chosen(9, SELF);
     expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: 'Already applied.' });
-    expect(c.domNameController.text).toBe('');
+    expect(c.form.domNameController.text).toBe('');
   });
 
   it('SELF, a cancellation of a domicile whose number is "null": SUBMIT disabled with the message', async () => {
     replyWith(ALLOWED, { allowNewRequestToAdd: true, applicationID: 1001, allowedDisAllowedMessage: 'Record found.' });
     const c = await chosen(11, SELF);
     expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: 'Record found.' });
-    expect(c.domPhoneNoController.text).toBe('03001234567');
+    expect(c.form.domPhoneNoController.text).toBe('03001234567');
     expect(c.locations.SelectedUCNamee.value).toBe('Model Town Norvale City');
   });
 
@@ -95,7 +97,7 @@ describe('eligibility of the person', () => {
   it("KINSHIP, a typed CNIC that is the citizen's own: refused without asking the back end", async () => {
     const c = await chosen(9, KINSHIP);
     const asked = requestsTo(ALLOWED);
-    c.domCnicController.text = '35202-1234567-1';
+    c.form.domCnicController.text = '35202-1234567-1';
     c.cnicFocusNode.onFocusLost!();
     await repliesHandled();
     expect(asked).toHaveLength(0);
@@ -108,7 +110,7 @@ describe('eligibility of the person', () => {
   ])('leaving the CNIC field with %s', async (_case, typed, calls) => {
     const c = await chosen(9, DEPENDENT);
     const asked = requestsTo(ALLOWED);
-    c.domCnicController.text = typed;
+    c.form.domCnicController.text = typed;
     c.cnicFocusNode.onFocusLost!();
     await repliesHandled();
     expect(asked.map((u) => u.search)).toEqual(calls ? ['?st=9&dc=3520255555551'] : []);
@@ -117,14 +119,14 @@ describe('eligibility of the person', () => {
 
   it('a refused typed CNIC keeps its field open: another CNIC typed in is checked at once', async () => {
     const c = await chosen(9, DEPENDENT);
-    c.domCnicController.text = '35202-9876543-3';
+    c.form.domCnicController.text = '35202-9876543-3';
     c.cnicFocusNode.onFocusLost!();
     await repliesHandled();
     expect(c.typedCnicRefused.value).toBe(true);
     expect(eligibility(c)).toMatchObject({ allowed: false, submit: false });
     const asked = requestsTo(ALLOWED);
     for (const typed of ['35202-555555', '35202-5555555-1']) {
-      c.domCnicController.text = typed;
+      c.form.domCnicController.text = typed;
       c.cnicEdited(typed);
     }
     await repliesHandled();
@@ -139,7 +141,7 @@ describe('eligibility of the person', () => {
     c.chooseDependant(hamza);
     await repliesHandled();
     expect(eligibility(c)).toMatchObject({ found: true, submit: true, message: 'Domicile record found.' });
-    expect([c.domRelation.value, c.domNameController.text, c.oldDomicileNoController.text]).toEqual([
+    expect([c.form.domRelation.value, c.form.domNameController.text, c.form.oldDomicileNoController.text]).toEqual([
       'Son',
       'Hamza Amna',
       'NRV-2025-004512',
@@ -191,7 +193,7 @@ describe('eligibility of the person', () => {
     await self;
     await repliesHandled();
     expect(eligibility(c)).toEqual({ allowed: true, found: false, submit: true, message: '' });
-    expect(c.domNameController.text).toBe('');
+    expect(c.form.domNameController.text).toBe('');
   });
 });
 
@@ -199,11 +201,11 @@ describe('SUBMIT', () => {
   /** A relative's first domicile, typed in full and allowed. */
   async function relative() {
     const c = await chosen(9, KINSHIP);
-    c.domCnicController.text = '35202-5555555-1';
-    c.domNameController.text = 'Ali Tariq';
-    c.domSDWOfController.text = 'Tariq Aziz';
-    c.isFatherAlive.value = 1;
-    c.isMotherAlive.value = 0;
+    c.form.domCnicController.text = '35202-5555555-1';
+    c.form.domNameController.text = 'Ali Tariq';
+    c.form.domSDWOfController.text = 'Tariq Aziz';
+    c.form.isFatherAlive.value = 1;
+    c.form.isMotherAlive.value = 0;
     c.setDeclarationAccepted(true);
     return c;
   }
@@ -211,17 +213,25 @@ describe('SUBMIT', () => {
   /** What spoils the form, what mends it, and the message SUBMIT gives while it is spoilt; in SUBMIT's order. */
   const faults: Array<[(c: DomicileController) => void, (c: DomicileController) => void, string]> = [
     [
-      (c) => (c.domSDWOfController.text = ' ali TARIQ '),
-      (c) => (c.domSDWOfController.text = 'Tariq Aziz'),
+      (c) => (c.form.domSDWOfController.text = ' ali TARIQ '),
+      (c) => (c.form.domSDWOfController.text = 'Tariq Aziz'),
       'Father Name must be different from Domicile Name!.',
     ],
     [
-      (c) => (c.domCnicController.text = '35202-1234567-1'),
-      (c) => (c.domCnicController.text = '35202-5555555-1'),
+      (c) => (c.form.domCnicController.text = '35202-1234567-1'),
+      (c) => (c.form.domCnicController.text = '35202-5555555-1'),
       'Domicile CNIC/Form-B should be different from Citizen CNIC',
     ],
-    [(c) => (c.isFatherAlive.value = 2), (c) => (c.isFatherAlive.value = 0), 'Please Select Is Domicile Father Alive'],
-    [(c) => (c.isMotherAlive.value = 2), (c) => (c.isMotherAlive.value = 1), 'Please Select Is Domicile Mother Alive'],
+    [
+      (c) => (c.form.isFatherAlive.value = 2),
+      (c) => (c.form.isFatherAlive.value = 0),
+      'Please Select Is Domicile Father Alive',
+    ],
+    [
+      (c) => (c.form.isMotherAlive.value = 2),
+      (c) => (c.form.isMotherAlive.value = 1),
+      'Please Select Is Domicile Mother Alive',
+    ],
     [(c) => c.setDeclarationAccepted(false), (c) => c.setDeclarationAccepted(true), 'Please agree to declaration.'],
   ];
 
@@ -256,7 +266,7 @@ describe('SUBMIT', () => {
 
   it('sends nothing for a date of birth that is no date, and SUBMIT works again', async () => {
     const c = await relative();
-    c.domDobController.text = 'someday';
+    c.form.domDobController.text = 'someday';
     const posted = requestsTo('/DomicileCertificate/CertificateRequest');
     await c.submit();
     expect(posted).toHaveLength(0);
@@ -268,8 +278,8 @@ describe('the request map', () => {
   it('for the citizen himself, key by key and in order', async () => {
     const c = await chosen(9, SELF);
     await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBe(1));
-    c.chooseArrivalStatus('Since Birth');
-    c.reasonForDomicileId.value = 1;
+    c.form.chooseArrivalStatus('Since Birth');
+    c.form.reasonForDomicileId.value = 1;
     c.chooseNcVc('Model Town Norvale City');
     const map = c.requestMap(demoCitizen())!;
     expect(Object.entries(map)).toEqual(
@@ -315,8 +325,8 @@ describe('the request map', () => {
     c.nominated.relation.text = 'Brother';
     c.nominated.cnic.text = '35201-9876543-3';
     c.nominated.mobileNo.text = '03217654321';
-    c.guardianKinshipReasonController.text = 'Court order';
-    c.domDobController.text = '2015-02-01T00:00:00';
+    c.form.guardianKinshipReasonController.text = 'Court order';
+    c.form.domDobController.text = '2015-02-01T00:00:00';
     const map = c.requestMap(demoCitizen())!;
     const keys = Object.keys(map);
     expect(keys.slice(0, 6)).toEqual([
@@ -341,8 +351,8 @@ describe('the request map', () => {
 
   it('the back end\'s -1: "Failure" with the CNIC as the field shows it, and SUBMIT works again', async () => {
     const c = await chosen(9, DEPENDENT);
-    c.domCnicController.text = '35202-1111111-2';
-    c.domDobController.text = '2012-04-12';
+    c.form.domCnicController.text = '35202-1111111-2';
+    c.form.domDobController.text = '2012-04-12';
     c.isBusy.value = true;
     await c.SubmitRequestwithDOCS(c.requestMap(demoCitizen())!);
     expect(messageBar.current).toMatchObject({
@@ -366,8 +376,8 @@ describe('choices of the form', () => {
 
   it('a guardian is given the first relation of the group; the documents follow the group', async () => {
     const c = await chosen(9, GUARDIAN);
-    expect(c.lstDomicileRelation.value.map((r) => r.dom_Relation)).toEqual(['Ward']);
-    expect(c.domRelation.value).toBe('Ward');
+    expect(c.form.lstDomicileRelation.value.map((r) => r.dom_Relation)).toEqual(['Ward']);
+    expect(c.form.domRelation.value).toBe('Ward');
     await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
     const ids = c.documents.map((d) => d.documentTypeId);
     expect(ids).toEqual(expect.arrayContaining([116, 117]));
@@ -396,27 +406,29 @@ describe('its draft', () => {
     await repliesHandled();
     // The record's council is 112; the citizen's own choice is another.
     c.chooseCouncil(111);
-    c.remarksController.text = 'Lost in a move';
+    c.form.remarksController.text = 'Lost in a move';
     const b = await keptInto(c);
     expect(shownMessages()).toEqual([]);
-    expect([b.selectedGroup.value, b.selectedDependantId.value, b.domRelation.value]).toEqual([DEPENDENT, 388, 'Son']);
-    expect([b.domNameController.text, b.oldDomicileNoController.text, b.remarksController.text]).toEqual([
-      'Hamza Amna',
-      'NRV-2025-004512',
-      'Lost in a move',
+    expect([b.selectedGroup.value, b.selectedDependantId.value, b.form.domRelation.value]).toEqual([
+      DEPENDENT,
+      388,
+      'Son',
     ]);
+    expect([b.form.domNameController.text, b.form.oldDomicileNoController.text, b.form.remarksController.text]).toEqual(
+      ['Hamza Amna', 'NRV-2025-004512', 'Lost in a move'],
+    );
     expect(eligibility(b)).toMatchObject({ found: true, submit: true });
   });
 
   it('asks again of a typed CNIC: one the back end refuses now stays in its open field, SUBMIT off', async () => {
     const c = await chosen(9, KINSHIP);
-    c.domCnicController.text = '35202-5555555-1';
+    c.form.domCnicController.text = '35202-5555555-1';
     c.cnicFocusNode.onFocusLost!();
     await repliesHandled();
     expect(eligibility(c)).toMatchObject({ allowed: true, submit: true });
     replyWith(ALLOWED, { allowNewRequestToAdd: false, applicationID: 0, allowedDisAllowedMessage: 'Already issued.' });
     const b = await keptInto(c);
-    expect(b.domCnicController.text).toBe('35202-5555555-1');
+    expect(b.form.domCnicController.text).toBe('35202-5555555-1');
     expect(b.typedCnicRefused.value).toBe(true);
     expect(eligibility(b)).toEqual({ allowed: false, found: false, submit: false, message: 'Already issued.' });
   });

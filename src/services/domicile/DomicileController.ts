@@ -23,7 +23,7 @@ import { domicile } from './domicile.service';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
 import { DomicileRequestBody } from './domicileBodies';
 import type { DomicileRelation } from './DomicileRelation';
-import { personOfCitizen, personOfRecord, withDomicileForm } from './domicileForm';
+import { DomicileForm, personOfCitizen, personOfRecord } from './domicileForm';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import {
   APPLICANT_GROUPS,
@@ -60,7 +60,9 @@ function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): Domicil
  * eligibility checks decide which fields are filled, which are typed, and whether SUBMIT is enabled; only
  * the answer to the latest check counts.
  */
-export class DomicileController extends withDomicileForm(RequestController) {
+export class DomicileController extends RequestController {
+  /** The citizen's own relation to start with; the kinship answers not answered (2). */
+  readonly form = new DomicileForm(this, { relation: SELF_RELATION, alive: NOT_ANSWERED });
   protected readonly service = domicile;
   protected readonly settings: RequestSettings = {
     storedDocuments: 'front',
@@ -70,12 +72,11 @@ export class DomicileController extends withDomicileForm(RequestController) {
     // -1: the person already has a domicile; the CNIC as the field shows it.
     failure: (reply: GenericResponse) =>
       reply.applicationId === -1
-        ? `Domicile of CNIC [${this.domCnicController.peek()}] is already exists`
+        ? `Domicile of CNIC [${this.form.domCnicController.peek()}] is already exists`
         : 'Error while submitting request',
   };
   /** The pressed group button; null until one is pressed. */
   readonly selectedGroup = rx<number | null>(null);
-  override readonly domRelation = rx(SELF_RELATION);
   lstAllDomicileRelations: readonly DomicileRelation[] = [];
   readonly isNewDomicileAllowed = rx(false);
   readonly isDomicileFound = rx(false);
@@ -86,9 +87,6 @@ export class DomicileController extends withDomicileForm(RequestController) {
   readonly isSubmitEnabled = rx(false);
   readonly lstDependants = rx<readonly DomicileCertificateInfo[]>([]);
   readonly selectedDependantId = rx(0);
-  /** 1 yes, 0 no, 2 not answered. */
-  override readonly isFatherAlive = rx(NOT_ANSWERED);
-  override readonly isMotherAlive = rx(NOT_ANSWERED);
   readonly isServiceType11 = rx('0');
 
   readonly cnicFocusNode = new FocusNode();
@@ -105,8 +103,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
-    this.relationsIn = this.loadDomicileRelations().then(() => {
-      this.lstAllDomicileRelations = [...this.lstDomicileRelation.peek()];
+    this.relationsIn = this.form.loadDomicileRelations().then(() => {
+      this.lstAllDomicileRelations = [...this.form.lstDomicileRelation.peek()];
     });
     // The lookups hang on the citizen's own ids, the types and previous applications on the service: none on
     // another's reply, so they leave together, each loader still making its resets at once, in this order.
@@ -127,11 +125,11 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The document types this applicant group supplies, from the loaded list. */
   get documents(): readonly ServiceDocType[] {
-    return domicileDocuments(this.documentLists.lst_chekList.value, this.applicantGroup.value);
+    return domicileDocuments(this.documentLists.lst_chekList.value, this.form.applicantGroup.value);
   }
 
   protected override requestDocuments(): readonly ServiceDocType[] {
-    return domicileDocuments(this.documentLists.lst_chekList.peek(), this.applicantGroup.peek());
+    return domicileDocuments(this.documentLists.lst_chekList.peek(), this.form.applicantGroup.peek());
   }
 
   private get typeId(): number {
@@ -143,15 +141,15 @@ export class DomicileController extends withDomicileForm(RequestController) {
   async chooseGroup(index: number): Promise<void> {
     const group = APPLICANT_GROUPS[index];
     this.selectedGroup.value = index;
-    this.applicantGroup.value = index;
+    this.form.applicantGroup.value = index;
     const typeId = this.typeId;
     await this.relationsIn;
     // Another group pressed meanwhile has the form now.
-    if (this.applicantGroup.peek() !== index) return;
+    if (this.form.applicantGroup.peek() !== index) return;
     if (index === SELF) {
       this.lstDependants.value = [];
-      this.domRelation.value = SELF_RELATION;
-      this.lstDomicileRelation.value = [...this.lstAllDomicileRelations];
+      this.form.domRelation.value = SELF_RELATION;
+      this.form.lstDomicileRelation.value = [...this.lstAllDomicileRelations];
       if (typeId !== 0) void this.checking(this.getDomicileCertificateVerification());
       await this.loadDocuments(typeId, { relation: SELF_RELATION });
       return;
@@ -159,19 +157,19 @@ export class DomicileController extends withDomicileForm(RequestController) {
     // The relation of the new group is not chosen yet.
     await this.loadDocuments(typeId, {});
     // Another group pressed meanwhile has the form now.
-    if (this.applicantGroup.peek() !== index) return;
+    if (this.form.applicantGroup.peek() !== index) return;
     const relations = this.lstAllDomicileRelations.filter((r) => r.applicantType === group.applicantType);
-    this.lstDomicileRelation.value = relations;
-    this.domRelation.value = index === GUARDIAN ? (relations[0]?.dom_Relation ?? '') : '';
+    this.form.lstDomicileRelation.value = relations;
+    this.form.domRelation.value = index === GUARDIAN ? (relations[0]?.dom_Relation ?? '') : '';
     if (this.typeId !== 0) void this.checking(this.getDomicileCertificateVerification());
   }
 
   chooseType(type: ServiceType): void {
     const typeId = type.serviceTypeId;
     this.chooseServiceType(type);
-    this.isServiceType10.value = typeId === DUPLICATE_DOMICILE ? '1' : '0';
+    this.form.isServiceType10.value = typeId === DUPLICATE_DOMICILE ? '1' : '0';
     this.isServiceType11.value = typeId === CANCELLED_DOMICILE ? '1' : '0';
-    void this.LoadReasonForObtainDomicile(typeId);
+    void this.form.LoadReasonForObtainDomicile(typeId);
     if (this.selectedGroup.peek() !== null) void this.checking(this.getDomicileCertificateVerification());
   }
 
@@ -240,7 +238,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   async getDomicileCertificateVerification(): Promise<void> {
     const check = this.beginCheck();
     const typeId = this.typeId;
-    const group = this.applicantGroup.peek();
+    const group = this.form.applicantGroup.peek();
     const citizen = this.user.peek();
     this.typedCnicRefused.value = false;
     this.setFlags({ allowed: false, found: false, submit: false });
@@ -283,7 +281,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   /** A reply without "applicationID" is no answer; an id above 0 names the record to load. */
   private async loadAnsweredRecord(answer: DomicileAllowedRequest): Promise<void> {
     if (answer.applicationID === undefined) throw new RecordError('eligibility answer without applicationID');
-    if (answer.applicationID > 0) await this.LoadDomicileInfo(answer.applicationID);
+    if (answer.applicationID > 0) await this.form.LoadDomicileInfo(answer.applicationID);
   }
 
   private async applySelfAnswer(answer: DomicileAllowedRequest, typeId: number, check: number): Promise<void> {
@@ -298,19 +296,19 @@ export class DomicileController extends withDomicileForm(RequestController) {
     }
     if (typeId === NEW_DOMICILE) {
       this.setFlags({ allowed: true, submit: true, message });
-      this.fillPerson(personOfCitizen(this.user.peek(), 'raw'));
+      this.form.fillPerson(personOfCitizen(this.user.peek(), 'raw'));
       return;
     }
     if (!existing) return;
-    const record = this.domicileCertificateInfo.peek();
+    const record = this.form.domicileCertificateInfo.peek();
     const { mobile, father, presentAddress, permanentAddress, cnic, name, dob } = personOfRecord(record, REQUEST_FORMS);
-    this.fillPerson({ mobile, father, presentAddress, permanentAddress });
+    this.form.fillPerson({ mobile, father, presentAddress, permanentAddress });
     this.setCouncil(record.ucId ?? 0);
     if ((record.domicileCertificateId ?? 0) > 0 && hasDomicileNo(record.domicileNo)) {
       this.setFlags({ found: true, submit: true, message });
-      this.oldDomicileNoController.text = record.domicileNo ?? '';
-      this.fillPerson({ cnic, name, dob });
-      this.fillAnswers(record);
+      this.form.oldDomicileNoController.text = record.domicileNo ?? '';
+      this.form.fillPerson({ cnic, name, dob });
+      this.form.fillAnswers(record);
     } else {
       this.setFlags({ found: false, submit: false, message });
     }
@@ -327,22 +325,22 @@ export class DomicileController extends withDomicileForm(RequestController) {
   /** Another person than the citizen: typed anew, with the citizen's contact details as a start. */
   private clearPerson(citizen: Citizen): void {
     for (const field of [
-      this.domCnicController,
-      this.domNameController,
-      this.domSDWOfController,
-      this.domDobController,
-      this.oldDomicileNoController,
-      this.guardianKinshipReasonController,
+      this.form.domCnicController,
+      this.form.domNameController,
+      this.form.domSDWOfController,
+      this.form.domDobController,
+      this.form.oldDomicileNoController,
+      this.form.guardianKinshipReasonController,
     ])
       field.clear();
     const { mobile, presentAddress, permanentAddress } = personOfCitizen(citizen, 'raw');
-    this.fillPerson({ mobile, presentAddress, permanentAddress });
-    this.domArrivalStatus.value = '';
-    this.reasonForDomicileId.value = 0;
+    this.form.fillPerson({ mobile, presentAddress, permanentAddress });
+    this.form.domArrivalStatus.value = '';
+    this.form.reasonForDomicileId.value = 0;
     this.locations.SetUC(0);
     this.locations.SelectedUCNamee.value = '';
-    this.isFatherAlive.value = NOT_ANSWERED;
-    this.isMotherAlive.value = NOT_ANSWERED;
+    this.form.isFatherAlive.value = NOT_ANSWERED;
+    this.form.isMotherAlive.value = NOT_ANSWERED;
   }
 
   /** An earlier domicile record picked for a dependant, relative or ward (types other than 9). */
@@ -350,7 +348,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
     const check = this.beginCheck();
     const typeId = this.typeId;
     this.typedCnicRefused.value = false;
-    if (this.applicantGroup.peek() === SELF || typeId === NEW_DOMICILE) {
+    if (this.form.applicantGroup.peek() === SELF || typeId === NEW_DOMICILE) {
       this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
       return;
     }
@@ -364,7 +362,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
         this.setFlags({ found: false, submit: false, message });
         return;
       }
-      const record = this.domicileCertificateInfo.peek();
+      const record = this.form.domicileCertificateInfo.peek();
       if (!((record.domicileCertificateId ?? 0) > 0)) {
         this.setFlags({ found: false, submit: false, message: NOT_AVAILABLE });
         return;
@@ -378,25 +376,25 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   private fillFromRecord(record: DomicileCertificateInfo): void {
     const relationName = record.dom_Relation ?? '';
-    const relation = this.lstDomicileRelation.peek().find((r) => r.dom_Relation === relationName);
+    const relation = this.form.lstDomicileRelation.peek().find((r) => r.dom_Relation === relationName);
     if (!relation) throw new RecordError('relation not in the list');
     this.setCouncil(record.ucId ?? 0);
-    this.fillPerson(personOfRecord(record, REQUEST_FORMS));
-    this.oldDomicileNoController.text = record.domicileNo ?? '';
-    this.fillAnswers(record);
-    this.domRelation.value = relationName;
-    this.selectedDomicileRelation.value = relation;
+    this.form.fillPerson(personOfRecord(record, REQUEST_FORMS));
+    this.form.oldDomicileNoController.text = record.domicileNo ?? '';
+    this.form.fillAnswers(record);
+    this.form.domRelation.value = relationName;
+    this.form.selectedDomicileRelation.value = relation;
   }
 
   /** The CNIC typed for a dependant, relative or ward asking for a first domicile. */
   async verifyDomCnicExistence(): Promise<void> {
     const check = this.beginCheck();
-    if (this.applicantGroup.peek() === SELF || this.typeId !== NEW_DOMICILE) {
+    if (this.form.applicantGroup.peek() === SELF || this.typeId !== NEW_DOMICILE) {
       this.typedCnicRefused.value = false;
       this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
       return;
     }
-    const cnic = withoutDashes(this.domCnicController.peek());
+    const cnic = withoutDashes(this.form.domCnicController.peek());
     this.checkedCnic = cnic;
     if (cnic === this.user.peek().cnic) {
       this.typedCnicRefused.value = true;
@@ -429,7 +427,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   private cnicFocusLost(): void {
     const group = this.selectedGroup.peek();
-    if (withoutDashes(this.domCnicController.peek()).length === 13 && group !== null && group !== SELF) {
+    if (withoutDashes(this.form.domCnicController.peek()).length === 13 && group !== null && group !== SELF) {
       void this.checking(this.verifyDomCnicExistence());
     }
   }
@@ -444,7 +442,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   /** The person block's layout, as the eligibility answer chose it (or its message). */
   formLayout(): PersonLayout | 'selfMessage' | 'message' {
     return personLayout({
-      domRelation: this.domRelation.value,
+      domRelation: this.form.domRelation.value,
       isNewDomicileAllowed: this.isNewDomicileAllowed.value,
       isDomicileFound: this.isDomicileFound.value,
       isDomicileRecordFound: this.isDomicileRecordFound.value,
@@ -454,15 +452,15 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The state the request's fields are drawn from: the rows of the layout the eligibility answer chose. */
   formState(layout: PersonLayout): DomicileFormState {
-    const group = this.applicantGroup.value;
+    const group = this.form.applicantGroup.value;
     return {
       group,
       rows: personRows(layout, {
         applicantGroup: group,
-        domRelation: this.domRelation.value,
-        relationUrdu: this.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
+        domRelation: this.form.domRelation.value,
+        relationUrdu: this.form.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
         serviceTypeId: this.lookups.SelectedServiceType.value,
-        isServiceType10: this.isServiceType10.value === '1',
+        isServiceType10: this.form.isServiceType10.value === '1',
         isServiceType11: this.isServiceType11.value === '1',
         isDomicileFound: this.isDomicileFound.value,
       }),
@@ -502,7 +500,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
       },
     };
     const dependants = () => this.lstDependants.value;
-    const label = () => (this.applicantGroup.peek() === DEPENDENT ? 'Domicile Dependents' : 'Domicile CNIC/Form-B');
+    const label = () =>
+      this.form.applicantGroup.peek() === DEPENDENT ? 'Domicile Dependents' : 'Domicile CNIC/Form-B';
     const dependant: Filled = {
       ...answered(
         choiceFilled(
@@ -521,7 +520,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
       },
       under: 'group',
     };
-    const person = domicileFieldsFilled(this, this.formEntries(), layout).map((f) =>
+    const person = domicileFieldsFilled(this.form, this.formEntries(), layout).map((f) =>
       f.key === 'cnic'
         ? answered({
             ...f,
@@ -548,25 +547,25 @@ export class DomicileController extends withDomicileForm(RequestController) {
   // ---- SUBMIT
 
   private readonly fatherDiffersFromPerson = namesDiffer(
-    this.domNameController,
-    this.domSDWOfController,
+    this.form.domNameController,
+    this.form.domSDWOfController,
     FATHER_MUST_DIFFER,
   );
 
   private readonly personIsNotApplicant = cnicIsNotCitizens(
-    () => this.domRelation.peek() !== SELF_RELATION,
-    this.domCnicController,
+    () => this.form.domRelation.peek() !== SELF_RELATION,
+    this.form.domCnicController,
     () => this.user.peek().cnic,
     NOT_THE_CITIZENS_CNIC,
   );
 
   private readonly kinshipAnswered: SubmitCheck = () => {
-    if (this.applicantGroup.peek() !== KINSHIP) return true;
-    if (this.isFatherAlive.peek() === NOT_ANSWERED) {
+    if (this.form.applicantGroup.peek() !== KINSHIP) return true;
+    if (this.form.isFatherAlive.peek() === NOT_ANSWERED) {
       this.ShowMessage(-1, 'Validation Error', 'Please Select Is Domicile Father Alive');
       return false;
     }
-    if (this.isMotherAlive.peek() === NOT_ANSWERED) {
+    if (this.form.isMotherAlive.peek() === NOT_ANSWERED) {
       this.ShowMessage(-1, 'Validation Error', 'Please Select Is Domicile Mother Alive');
       return false;
     }
@@ -576,7 +575,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   /** With a declaration, a typed CNIC is checked once more; a refusal shows in the person block. */
   private readonly stillEligible: SubmitCheck = async () => {
     if (!this.isDeclarationRequired.peek()) return true;
-    if (this.domRelation.peek() === SELF_RELATION || this.typeId !== NEW_DOMICILE) return true;
+    if (this.form.domRelation.peek() === SELF_RELATION || this.typeId !== NEW_DOMICILE) return true;
     await this.verifyDomCnicExistence();
     return this.isNewDomicileAllowed.peek();
   };
@@ -600,12 +599,12 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */
   requestMap(citizen: Citizen): RequestMap | null {
-    const dob = this.sentDob();
+    const dob = this.form.sentDob();
     if (dob === null) return null;
     return DomicileRequestBody.write(
       {
-        ...this.personValues(dob),
-        ...this.kinshipEntries(),
+        ...this.form.personValues(dob),
+        ...this.form.kinshipEntries(),
         SDWOf: citizen.sdwOf,
       },
       this.requestEnvelope(citizen),
@@ -613,6 +612,6 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   protected override applicantFacts() {
-    return { relation: this.domRelation.peek() };
+    return { relation: this.form.domRelation.peek() };
   }
 }

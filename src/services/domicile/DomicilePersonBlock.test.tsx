@@ -16,8 +16,8 @@ import { DEPENDENT, KINSHIP, SELF } from './domicileRules';
 async function state(values: { group: number; relation: string; type: number; allowed?: boolean; message?: string }) {
   await openBox(demoCitizen());
   const c = new DomicileController();
-  c.applicantGroup.value = values.group;
-  c.domRelation.value = values.relation;
+  c.form.applicantGroup.value = values.group;
+  c.form.domRelation.value = values.relation;
   c.lookups.SelectedServiceType.value = values.type;
   c.isNewDomicileAllowed.value = values.allowed ?? false;
   c.eligibilityMessage.value = values.message ?? '';
@@ -30,7 +30,7 @@ async function state(values: { group: number; relation: string; type: number; al
       declaration: 'I hereby declare.',
     }),
   ];
-  c.lstDomicileRelation.value = [
+  c.form.lstDomicileRelation.value = [
     DomicileRelation.empty({
       dom_Relation: 'Son',
       dom_RelationInUrdu: 'ولد',
@@ -72,7 +72,7 @@ describe('the person block', () => {
     render(<DomicilePersonBlock c={c} />);
     expect(field('Domicile CNIC/B-Form')).not.toHaveAttribute('readonly');
     expect(screen.queryByRole('textbox', { name: /of$/ })).toBeNull();
-    c.chooseRelation(c.lstDomicileRelation.value[0]);
+    c.form.chooseRelation(c.form.lstDomicileRelation.value[0]);
     expect(await screen.findByRole('textbox', { name: 'Son of' })).not.toHaveAttribute('readonly');
     expect(screen.getByText('ولد')).toBeInTheDocument();
 
@@ -82,8 +82,8 @@ describe('the person block', () => {
     // Only the Urdu letter of a paste is refused.
     await user.paste(' Block گ7');
     await user.type(field('Domicile Name'), 'Ali2 Raza');
-    expect(c.presentAddressController.text).toBe('House 5 Block 7');
-    expect(c.domNameController.text).toBe('Ali Raza');
+    expect(c.form.presentAddressController.text).toBe('House 5 Block 7');
+    expect(c.form.domNameController.text).toBe('Ali Raza');
   });
 
   it('for a relative: the kinship questions; the ward note is not shown', async () => {
@@ -113,7 +113,7 @@ describe('the person block', () => {
   it('after a refused CNIC, only its field and the refusal: the field stays open with the CNIC typed', async () => {
     const c = await state({ group: DEPENDENT, relation: '', type: 9, message: 'Already issued.' });
     c.typedCnicRefused.value = true;
-    c.domCnicController.text = '35202-9876543-3';
+    c.form.domCnicController.text = '35202-9876543-3';
     render(<DomicilePersonBlock c={c} />);
     expect(screen.getAllByRole('textbox')).toEqual([field('Domicile CNIC/B-Form')]);
     expect(field('Domicile CNIC/B-Form')).not.toHaveAttribute('readonly');

@@ -44,7 +44,7 @@ const RefusedCnic = observer(function RefusedCnic({ c }: C) {
       {CommonWidget.BuildLabelWithUrdu(OTHER_PERSON_CNIC.label, OTHER_PERSON_CNIC.urdu, true)}
       <CnicField
         label={OTHER_PERSON_CNIC.label}
-        controller={c.domCnicController}
+        controller={c.form.domCnicController}
         check={cnicChecks.digits}
         onChanged={(text) => c.cnicEdited(text)}
       />

@@ -33,7 +33,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
 
 const Dependants = observer(function Dependants({ c }: C) {
   const records = c.lstDependants.value;
-  const group = c.applicantGroup.value;
+  const group = c.form.applicantGroup.value;
   if (records.length === 0 || group === SELF || c.lookups.SelectedServiceType.value === NEW_DOMICILE) return null;
   const label = group === DEPENDENT ? 'Domicile Dependents' : 'Domicile CNIC/Form-B';
   const chosen = c.selectedDependantId.value;

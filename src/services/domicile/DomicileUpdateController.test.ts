@@ -43,11 +43,11 @@ function recordWith(values: Record<string, unknown>) {
 }
 
 const person = (c: DomicileUpdateController) => ({
-  name: c.domNameController.text,
-  father: c.domSDWOfController.text,
-  cnic: c.domCnicController.text,
-  mobile: c.domPhoneNoController.text,
-  dob: c.domDobController.text,
+  name: c.form.domNameController.text,
+  father: c.form.domSDWOfController.text,
+  cnic: c.form.domCnicController.text,
+  mobile: c.form.domPhoneNoController.text,
+  dob: c.form.domDobController.text,
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -102,14 +102,18 @@ describe('the form filled from the record', () => {
     const c = await opened(application(EDIT_ID));
     expect(c.isNotSelf.value).toBe(1);
     expect(c.lstRelationNames.value).not.toContain('Self');
-    expect(c.selectedDomicileRelation.value.dom_Relation).toBe('Son');
-    expect(c.lstDomicileRelation.value.map((r) => r.applicantType)).toEqual(['Dependent', 'Dependent', 'Dependent']);
+    expect(c.form.selectedDomicileRelation.value.dom_Relation).toBe('Son');
+    expect(c.form.lstDomicileRelation.value.map((r) => r.applicantType)).toEqual([
+      'Dependent',
+      'Dependent',
+      'Dependent',
+    ]);
     expect([c.recordNames.value.division, c.recordNames.value.tehsil, c.recordNames.value.serviceType]).toEqual([
       'Norvale',
       'Norvale City',
       'New Domicile',
     ]);
-    expect([c.selectedNcVcId.value, c.reasonForDomicileId.value, c.domArrivalStatus.value]).toEqual([
+    expect([c.selectedNcVcId.value, c.form.reasonForDomicileId.value, c.form.domArrivalStatus.value]).toEqual([
       111,
       1,
       'Since Birth',
@@ -124,9 +128,9 @@ describe('the form filled from the record', () => {
       [11, 31, 116, 118].map((documentTypeId) => ({ documentTypeId, documentType: `Type ${documentTypeId}` })),
     );
     const c = await opened(application(DOC_ID));
-    expect(c.applicantGroup.value).toBe(GUARDIAN);
-    expect([c.isFatherAlive.value, c.isMotherAlive.value]).toEqual([0, 0]);
-    expect(c.guardianKinshipReasonController.text).toBe('His parents live abroad.');
+    expect(c.form.applicantGroup.value).toBe(GUARDIAN);
+    expect([c.form.isFatherAlive.value, c.form.isMotherAlive.value]).toEqual([0, 0]);
+    expect(c.form.guardianKinshipReasonController.text).toBe('His parents live abroad.');
     await vi.waitFor(() => expect(c.documents.map((d) => d.documentTypeId)).toEqual([31, 116]));
   });
 });
@@ -164,8 +168,8 @@ describe('sending the update', () => {
   it('"Edit": the corrected record at once, dashes out, empty numbers as null, no kinship keys for a son', async () => {
     const bodies = sentUpdates();
     const c = await opened(application(EDIT_ID));
-    c.domPhoneNoController.text = '0300-7654321';
-    c.presentAddressController.text = 'House 7, Street 9, Norvale';
+    c.form.domPhoneNoController.text = '0300-7654321';
+    c.form.presentAddressController.text = 'House 7, Street 9, Norvale';
     await press(c);
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({

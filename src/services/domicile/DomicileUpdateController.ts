@@ -10,7 +10,7 @@ import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { domicile } from './domicile.service';
 import { DomicileUpdateBody } from './domicileBodies';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import { personOfCitizen, personOfRecord, withDomicileForm } from './domicileForm';
+import { DomicileForm, personOfCitizen, personOfRecord } from './domicileForm';
 import { DomicileRelation } from './DomicileRelation';
 import type { DraftFields } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
@@ -67,20 +67,18 @@ const PATHS: UpdatePaths = {
  * The correction of a handed-back domicile application: the form filled from the application's record,
  * sent back with "Edit", or with the documents the citizen picked for "Doc".
  */
-export class DomicileUpdateController extends withDomicileForm(UpdateController<DomicileCertificateInfo>) {
+export class DomicileUpdateController extends UpdateController<DomicileCertificateInfo> {
+  /** No relation until the record's; the kinship answers 1 yes, 0 no. */
+  readonly form = new DomicileForm(this, { relation: '', alive: 0 });
   protected readonly service = domicile;
   protected readonly paths = PATHS;
   readonly applicantGroupLabels = APPLICANT_GROUPS.map((g) => g.label);
   /** 0 the citizen himself, 1 another person. */
   readonly isNotSelf = rx(0);
   readonly lstRelationNames = rx<readonly string[]>(RELATION_NAMES);
-  override readonly domRelation = rx('');
   readonly selectedNcVcId = rx(0);
   readonly recordServiceTypeId = rx(0);
   readonly isDobVisible = rx(false);
-  /** 1 yes, 0 no. */
-  override readonly isFatherAlive = rx(0);
-  override readonly isMotherAlive = rx(0);
 
   /** None of these hangs on another: sent together, each still makes its resets at once. */
   protected override alongsideRecord() {
@@ -88,7 +86,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     return [
       this.locations.LoadDivision(),
       this.lookups.LoadServiceTypes(a.serviceId ?? 0),
-      this.loadDomicileRelations(),
+      this.form.loadDomicileRelations(),
     ];
   }
 
@@ -103,7 +101,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
       record.serviceDeliveryModeId ?? 0,
     );
     this.selectedNcVcId.value = record.ucId ?? 0;
-    void this.LoadReasonForObtainDomicile(record.serviceTypeId ?? 0);
+    void this.form.LoadReasonForObtainDomicile(record.serviceTypeId ?? 0);
     await Promise.all([
       ...lists,
       this.locations.LoadDistrict(record.divisionId, 0),
@@ -121,33 +119,33 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     this.recordServiceTypeId.value = record.serviceTypeId ?? 0;
 
     const group = groupOf(record.applicantType);
-    this.applicantGroup.value = group;
+    this.form.applicantGroup.value = group;
     const relation = record.dom_Relation ?? '';
-    this.domRelation.value = relation;
-    const relations = this.lstDomicileRelation.peek();
+    this.form.domRelation.value = relation;
+    const relations = this.form.lstDomicileRelation.peek();
     if (relation === SELF_RELATION) {
       this.isNotSelf.value = 0;
     } else {
       this.lstRelationNames.value = RELATION_NAMES.filter((n) => n !== SELF_RELATION);
       this.isNotSelf.value = 1;
       const wanted = relation.toUpperCase();
-      this.selectedDomicileRelation.value =
+      this.form.selectedDomicileRelation.value =
         relations.find((r) => (r.dom_Relation ?? '').toUpperCase() === wanted) ?? DomicileRelation.empty();
     }
     const applicantType = group >= DEPENDENT ? APPLICANT_GROUPS[group].applicantType : null;
-    this.lstDomicileRelation.value = applicantType
+    this.form.lstDomicileRelation.value = applicantType
       ? relations.filter((r) => r.applicantType === applicantType)
       : relations.filter((r) => r.dom_Relation !== SELF_RELATION);
 
-    this.fillPerson(this.personOf(record, citizen, relation));
+    this.form.fillPerson(this.personOf(record, citizen, relation));
     this.isDobVisible.value = true;
-    this.fillAnswers(record);
-    this.placeofDomicileController.text = record.placeofDomicile ?? '';
-    this.remarksController.text = record.remarks ?? '';
-    this.oldDomicileNoController.text = record.oldDomicileNo ?? '';
-    this.domicileNoController.text = record.domicileNo ?? '';
-    this.reasonForDomicileId.value = record.reasonForDomicileId ?? 0;
-    this.isServiceType10.value = record.serviceTypeId === DUPLICATE_DOMICILE ? '1' : '0';
+    this.form.fillAnswers(record);
+    this.form.placeofDomicileController.text = record.placeofDomicile ?? '';
+    this.form.remarksController.text = record.remarks ?? '';
+    this.form.oldDomicileNoController.text = record.oldDomicileNo ?? '';
+    this.form.domicileNoController.text = record.domicileNo ?? '';
+    this.form.reasonForDomicileId.value = record.reasonForDomicileId ?? 0;
+    this.form.isServiceType10.value = record.serviceTypeId === DUPLICATE_DOMICILE ? '1' : '0';
   }
 
   /** The citizen's own first domicile takes his profile; his other types the record as stored; another person's as shown. */
@@ -160,7 +158,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** The application's documents this group may replace; none for "Edit". */
   get documents(): readonly ApplicationDocs[] {
-    return updateDocuments(this.documentLists.lstUpdateDocuments.value, this.applicantGroup.value);
+    return updateDocuments(this.documentLists.lstUpdateDocuments.value, this.form.applicantGroup.value);
   }
 
   // ---- the form as the screen draws it, and as a draft keeps it
@@ -172,7 +170,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** The state the update's fields are drawn from: the rows of its flag and the record's service type. */
   formState(): DomicileFormState {
-    const group = this.applicantGroup.value;
+    const group = this.form.applicantGroup.value;
     return {
       group,
       rows: updateRows({
@@ -180,16 +178,16 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
         serviceTypeId: this.lookups.SelectedServiceType.value,
         other: this.isNotSelf.value === 1,
         applicantGroup: group,
-        isServiceType10: this.isServiceType10.value === '1',
-        domRelation: this.domRelation.value,
-        relationUrdu: this.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
+        isServiceType10: this.form.isServiceType10.value === '1',
+        domRelation: this.form.domRelation.value,
+        relationUrdu: this.form.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
         filled: this.isDobVisible.value,
       }),
     };
   }
 
   protected override draftFields(): DraftFields {
-    return { filled: domicileFieldsFilled(this, this.formEntries(), () => this.formState()) };
+    return { filled: domicileFieldsFilled(this.form, this.formEntries(), () => this.formState()) };
   }
 
   // ---- choices of the form
@@ -207,10 +205,10 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   override submit(): Promise<void> {
     return super.submit([
-      namesDiffer(this.domNameController, this.domSDWOfController, FATHER_MUST_DIFFER),
+      namesDiffer(this.form.domNameController, this.form.domSDWOfController, FATHER_MUST_DIFFER),
       cnicIsNotCitizens(
-        () => this.domRelation.peek() !== SELF_RELATION,
-        this.domCnicController,
+        () => this.form.domRelation.peek() !== SELF_RELATION,
+        this.form.domCnicController,
         () => this.user.peek().cnic,
         NOT_THE_CITIZENS_CNIC,
       ),
@@ -219,7 +217,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** The update as the back end reads it, keys in its order; none when the date of birth is no date. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
-    const dob = this.sentDob();
+    const dob = this.form.sentDob();
     if (dob === null) {
       this.ShowMessage(-1, 'Validation Error', 'Domicile Date of Birth is not a date.');
       return null;
@@ -227,13 +225,13 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     const record = this.record.peek();
     return DomicileUpdateBody.write(
       {
-        ...this.personValues(dob),
-        ...this.kinshipEntries(),
+        ...this.form.personValues(dob),
+        ...this.form.kinshipEntries(),
         DomicileCertificateId: record.domicileCertificateId,
         SDWOf: this.user.peek().sdwOf,
         TehsilId: record.tehsilId,
         // The field may hold the record's formatted number.
-        Dom_PhoneNo: withoutDashes(this.domPhoneNoController.peek()),
+        Dom_PhoneNo: withoutDashes(this.form.domPhoneNoController.peek()),
         UcId: this.selectedNcVcId.peek(),
       },
       envelope,

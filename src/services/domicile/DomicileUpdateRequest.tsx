@@ -15,7 +15,7 @@ type C = { c: DomicileUpdateController };
 /** The record's group, chosen and fixed: the other three are disabled. */
 const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
   if (c.recordServiceTypeId.value < 1) return null;
-  const group = c.applicantGroup.value;
+  const group = c.form.applicantGroup.value;
   return (
     <ChoiceButtons
       label="Applicant"

@@ -49,23 +49,23 @@ export default {
     });
     await c.chooseGroup(KINSHIP);
     await repliesHandled();
-    c.isFatherAlive.value = 0;
-    c.isMotherAlive.value = 1;
-    c.guardianKinshipReasonController.text = 'Our parents live abroad';
-    c.chooseRelation(c.lstDomicileRelation.peek().find((r) => r.dom_Relation === 'Brother')!);
-    c.domCnicController.text = '35202-5555555-3';
+    c.form.isFatherAlive.value = 0;
+    c.form.isMotherAlive.value = 1;
+    c.form.guardianKinshipReasonController.text = 'Our parents live abroad';
+    c.form.chooseRelation(c.form.lstDomicileRelation.peek().find((r) => r.dom_Relation === 'Brother')!);
+    c.form.domCnicController.text = '35202-5555555-3';
     c.cnicFocusNode.onFocusLost!();
     await repliesHandled();
-    c.domNameController.text = 'Usman Tariq';
-    c.domSDWOfController.text = 'Tariq Aziz';
-    c.domPhoneNoController.text = '03214567890';
-    c.domDobController.text = '2004-05-06';
-    c.presentAddressController.text = 'Street 9, Norvale';
-    c.permanentAddressController.text = 'House 3, Gulbahar, Norvale';
+    c.form.domNameController.text = 'Usman Tariq';
+    c.form.domSDWOfController.text = 'Tariq Aziz';
+    c.form.domPhoneNoController.text = '03214567890';
+    c.form.domDobController.text = '2004-05-06';
+    c.form.presentAddressController.text = 'Street 9, Norvale';
+    c.form.permanentAddressController.text = 'House 3, Gulbahar, Norvale';
     c.chooseNcVc('Model Town Norvale City');
-    c.chooseArrivalStatus('Settled');
-    c.reasonForDomicileId.value = 1;
-    c.remarksController.text = 'For a job';
+    c.form.chooseArrivalStatus('Settled');
+    c.form.reasonForDomicileId.value = 1;
+    c.form.remarksController.text = 'For a job';
     await attachListed(c);
   },
   startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
@@ -88,7 +88,7 @@ export default {
     ],
     // The son's CNIC checked: he may have a first domicile.
     chosen: (c: DomicileController) => {
-      c.domRelation.value = 'Son';
+      c.form.domRelation.value = 'Son';
       c.isNewDomicileAllowed.value = true;
     },
     correction: 'DC-2026-001212',

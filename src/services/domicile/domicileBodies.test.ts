@@ -68,8 +68,8 @@ describe('the domicile request body', () => {
   it('for the citizen himself', async () => {
     const c = await request(9, SELF);
     await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBe(1));
-    c.chooseArrivalStatus('Since Birth');
-    c.reasonForDomicileId.value = 1;
+    c.form.chooseArrivalStatus('Since Birth');
+    c.form.reasonForDomicileId.value = 1;
     c.chooseNcVc('Model Town Norvale City');
     expect(wire(c.requestMap(demoCitizen()))).toBe(wire(golden.selfNew));
   });
@@ -81,24 +81,24 @@ describe('the domicile request body', () => {
     c.nominated.relation.text = 'Brother';
     c.nominated.cnic.text = '35201-9876543-3';
     c.nominated.mobileNo.text = '03217654321';
-    c.chooseRelation(c.lstDomicileRelation.peek()[0]);
-    c.domCnicController.text = '35202-5555555-1';
-    c.domNameController.text = 'Ali Tariq';
-    c.domSDWOfController.text = 'Tariq Aziz';
-    c.domDobController.text = '2012-04-12';
-    c.chooseArrivalStatus('Settled');
-    c.reasonForDomicileId.value = 2;
-    c.remarksController.text = 'For school';
+    c.form.chooseRelation(c.form.lstDomicileRelation.peek()[0]);
+    c.form.domCnicController.text = '35202-5555555-1';
+    c.form.domNameController.text = 'Ali Tariq';
+    c.form.domSDWOfController.text = 'Tariq Aziz';
+    c.form.domDobController.text = '2012-04-12';
+    c.form.chooseArrivalStatus('Settled');
+    c.form.reasonForDomicileId.value = 2;
+    c.form.remarksController.text = 'For school';
     expect(wire(c.requestMap(demoCitizen()))).toBe(wire(golden.dependant));
   });
 
   it("for a ward: the kinship answers after the applicant's keys", async () => {
     const c = await request(9, GUARDIAN);
-    c.guardianKinshipReasonController.text = 'Court order';
-    c.domCnicController.text = '35202-5555555-1';
-    c.domNameController.text = 'Zain Abbas';
-    c.domSDWOfController.text = 'Abbas Ali';
-    c.domDobController.text = '2015-02-01T00:00:00';
+    c.form.guardianKinshipReasonController.text = 'Court order';
+    c.form.domCnicController.text = '35202-5555555-1';
+    c.form.domNameController.text = 'Zain Abbas';
+    c.form.domSDWOfController.text = 'Abbas Ali';
+    c.form.domDobController.text = '2015-02-01T00:00:00';
     expect(wire(c.requestMap(demoCitizen()))).toBe(wire(golden.guardian));
   });
 });
@@ -107,8 +107,8 @@ describe('the domicile update bodies, as PUT', () => {
   it('"Edit": the corrected record at once', async () => {
     const bodies = updates();
     const c = await update(1012);
-    c.domPhoneNoController.text = '0300-7654321';
-    c.presentAddressController.text = 'House 7, Street 9, Norvale';
+    c.form.domPhoneNoController.text = '0300-7654321';
+    c.form.presentAddressController.text = 'House 7, Street 9, Norvale';
     c.actionRemarksController.text = 'Corrected.';
     await c.SubmitRequest();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));

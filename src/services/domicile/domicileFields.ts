@@ -3,12 +3,21 @@ import type { FocusNode } from '../../ui/forms/focus';
 import { choiceFilled, entriesFilled, type Filled } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
 import { councilItems } from '../shared/LocationBlock';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { DomicileForm } from './domicileForm';
 import { domicileLists, RELATION_WORDS } from './domicileLists';
 import { ARRIVAL_STATUSES, GUARDIAN, KINSHIP } from './domicileRules';
 import { personFields, type DomicileFormState } from './personFields';
 
 type S = DomicileFormState;
+
+/** A domicile screen's controller, as its fields read it: the shared form, and its council kept its own way. */
+export interface DomicileScreen extends ServiceForm {
+  readonly form: DomicileForm;
+  /** The council the form shows, by id; none while none is chosen. */
+  councilShown(): number | null;
+  chooseCouncil(ucId: number | null): void;
+}
 
 /** What only one of the two screens binds: the request's CNIC check as it is left or retyped, the update's names. */
 export interface DomicileScreenBindings {
@@ -75,8 +84,9 @@ function kinshipSection(c: DomicileForm): FormEntry<S> {
  * questions, the existing domicile number, the CNIC, the relation, name and father, mobile number, date of
  * birth, addresses, council, arrival status, reason and remarks.
  */
-export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings = {}): FormEntry<S>[] {
-  const councils = () => councilItems(c);
+export function domicileFields(screenOf: DomicileScreen, screen: DomicileScreenBindings = {}): FormEntry<S>[] {
+  const c = screenOf.form;
+  const councils = () => councilItems(screenOf);
   const cnicEntry = personFields.entry(c, 'cnic');
   return [
     kinshipSection(c),
@@ -119,8 +129,8 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
         searchHint: 'Search NC/VC',
         search: c.ncVcSearchController,
         items: councils,
-        value: () => c.councilShown(),
-        choose: (id) => c.chooseCouncil(id),
+        value: () => screenOf.councilShown(),
+        choose: (id) => screenOf.chooseCouncil(id),
       },
     },
     {
@@ -130,7 +140,12 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
       shown: (s) => !s.rows.council.search,
       required: true,
       editable: (s) => s.rows.council.editable,
-      input: { kind: 'list', items: councils, value: () => c.councilShown(), choose: (id) => c.chooseCouncil(id) },
+      input: {
+        kind: 'list',
+        items: councils,
+        value: () => screenOf.councilShown(),
+        choose: (id) => screenOf.chooseCouncil(id),
+      },
     },
     ...domicileLists.entries(c, 'arrivalStatus', 'reason'),
     personFields.entry(c, 'remarksField'),

@@ -1,5 +1,5 @@
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
+import type { BaseController } from '../../core/controller/BaseController';
+import type { FormFamilies } from '../shared/serviceForm';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
@@ -65,122 +65,146 @@ export function personOfCitizen(citizen: Citizen, dob: 'raw' | 'shown'): PersonT
 
 const aliveAnswer = (alive: boolean | undefined) => (alive === true ? 1 : 0);
 
+/** What the form reads of the controller it serves: its client, its records, its clean-ups. */
+export type DomicileOwner = BaseController & Pick<FormFamilies, 'records'>;
+
+/** What each controller starts the relation and the kinship answers with. */
+export interface DomicileStarts {
+  readonly relation: string;
+  /** 1 yes, 0 no, or the request's "not answered". */
+  readonly alive: number;
+}
+
 /**
  * What the new domicile request and the update of a handed-back one share: the person's fields, the
  * relation, arrival status, reason and kinship answers, the choices made on them, and the filling of the
  * fields from a record. Each controller gives the relation and the kinship answers their own starting
  * values, and keeps its council its own way.
  */
-export function withDomicileForm<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class DomicileForm extends Base {
-    abstract readonly domRelation: Rx<string>;
-    /** 1 yes, 0 no (the request starts unanswered). */
-    abstract readonly isFatherAlive: Rx<number>;
-    abstract readonly isMotherAlive: Rx<number>;
-    readonly applicantGroup = rx(SELF);
-    readonly lstDomicileRelation = rx<readonly DomicileRelation[]>([]);
-    readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
-    readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
-    readonly reasonForDomicileId = rx(0);
-    readonly domArrivalStatus = rx('');
-    readonly lstArrivalStatus = ARRIVAL_STATUSES;
-    readonly isServiceType10 = rx('0');
+export class DomicileForm {
+  readonly domRelation: Rx<string>;
+  /** 1 yes, 0 no (the request starts unanswered). */
+  readonly isFatherAlive: Rx<number>;
+  readonly isMotherAlive: Rx<number>;
+  readonly applicantGroup = rx(SELF);
+  readonly lstDomicileRelation = rx<readonly DomicileRelation[]>([]);
+  readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
+  readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
+  readonly reasonForDomicileId = rx(0);
+  readonly domArrivalStatus = rx('');
+  readonly lstArrivalStatus = ARRIVAL_STATUSES;
+  readonly isServiceType10 = rx('0');
 
-    readonly domCnicController = TextController.ownedBy(this);
-    readonly domNameController = TextController.ownedBy(this);
-    readonly domSDWOfController = TextController.ownedBy(this);
-    readonly domPhoneNoController = TextController.ownedBy(this);
-    readonly domDobController = TextController.ownedBy(this);
-    /** No field of the form shows it: a request sends it empty, an update as loaded. */
-    readonly placeofDomicileController = TextController.ownedBy(this);
-    readonly presentAddressController = TextController.ownedBy(this);
-    readonly permanentAddressController = TextController.ownedBy(this);
-    readonly oldDomicileNoController = TextController.ownedBy(this);
-    /** No field of the form shows it: a request sends null, an update the number as loaded. */
-    readonly domicileNoController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
-    readonly guardianKinshipReasonController = TextController.ownedBy(this);
-    /** The search text of the council's menu, where it has one. */
-    readonly ncVcSearchController = TextController.ownedBy(this);
+  readonly domCnicController: TextController;
+  readonly domNameController: TextController;
+  readonly domSDWOfController: TextController;
+  readonly domPhoneNoController: TextController;
+  readonly domDobController: TextController;
+  /** No field of the form shows it: a request sends it empty, an update as loaded. */
+  readonly placeofDomicileController: TextController;
+  readonly presentAddressController: TextController;
+  readonly permanentAddressController: TextController;
+  readonly oldDomicileNoController: TextController;
+  /** No field of the form shows it: a request sends null, an update the number as loaded. */
+  readonly domicileNoController: TextController;
+  readonly remarksController: TextController;
+  readonly guardianKinshipReasonController: TextController;
+  /** The search text of the council's menu, where it has one. */
+  readonly ncVcSearchController: TextController;
 
-    /** The council the form shows, by id; none while none is chosen. */
-    abstract councilShown(): number | null;
-
-    abstract chooseCouncil(ucId: number | null): void;
-
-    /** The domicile record loaded on this controller. */
-    get domicileCertificateInfo(): Rx<DomicileCertificateInfo> {
-      return ownRecord(this, domicile);
-    }
-
-    LoadDomicileInfo(applicationId: number): Promise<void> {
-      return loadOwnRecord(this, domicile, applicationId);
-    }
-
-    loadDomicileRelations(): Promise<void> {
-      return loadList({ into: this.lstDomicileRelation, request: () => domicileApi(this).GetDomicileRelation() });
-    }
-
-    chooseRelation(relation: DomicileRelation): void {
-      if (!relation.dom_Relation) return;
-      this.selectedDomicileRelation.value = relation;
-      this.domRelation.value = relation.dom_Relation;
-    }
-
-    chooseArrivalStatus(status: string | null): void {
-      if (status) this.domArrivalStatus.value = status;
-    }
-
-    /** The reasons of one service type; returns before the reply fills the list. */
-    LoadReasonForObtainDomicile(typeId: number): Promise<void> {
-      return loadList({
-        into: this.lstReasonForDomicile,
-        request: () => domicileApi(this).GetReasonForDomicile({ query: { st: typeId } }),
-      });
-    }
-
-    /** The person's fields given (those left out keep their texts). */
-    fillPerson(texts: Partial<PersonTexts>): void {
-      const fields = personTexts(this);
-      for (const [key, text] of Object.entries(texts) as [keyof PersonTexts, string][]) fields[key].text = text;
-    }
-
-    /** The answers a record holds: the arrival status, whether the parents are alive, the reason of a relative or ward. */
-    fillAnswers(record: DomicileCertificateInfo): void {
-      this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
-      this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
-      this.isMotherAlive.value = aliveAnswer(record.motherAlive);
-      this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
-    }
-
-    /** The date of birth as sent; null when the field holds no date. */
-    sentDob(): string | null {
-      return personFields.values(this, 'dob').Dom_Dob;
-    }
-
-    /** What the request and the update both send of the person, as the form holds it; `dob`: its day, checked. */
-    personValues(dob: string) {
-      return {
-        ...personFields.values(this),
-        ...domicileLists.values(this),
-        Dom_Dob: dob,
-        PlaceofDomicile: this.placeofDomicileController.peek(),
-        DomicileNo: this.domicileNoController.peek() || null,
-      };
-    }
-
-    /** A relative's or ward's answers, sent for those two groups only. */
-    kinshipEntries(): { FatherAlive?: boolean; MotherAlive?: boolean; GuardianKinshipReason?: string } {
-      const group = this.applicantGroup.peek();
-      if (group !== KINSHIP && group !== GUARDIAN) return {};
-      return {
-        FatherAlive: this.isFatherAlive.peek() === 1,
-        MotherAlive: this.isMotherAlive.peek() === 1,
-        GuardianKinshipReason: this.guardianKinshipReasonController.peek(),
-      };
-    }
+  constructor(
+    private readonly c: DomicileOwner,
+    starts: DomicileStarts,
+  ) {
+    this.domRelation = rx(starts.relation);
+    this.isFatherAlive = rx(starts.alive);
+    this.isMotherAlive = rx(starts.alive);
+    // The person's table makes the controls of its fields; the form keeps them under the names its screens know.
+    const person = personFields.texts(c);
+    this.oldDomicileNoController = person.domicileNo;
+    this.domCnicController = person.cnic;
+    this.domNameController = person.name;
+    this.domSDWOfController = person.father;
+    this.domPhoneNoController = person.mobile;
+    this.domDobController = person.dob;
+    this.presentAddressController = person.presentAddress;
+    this.permanentAddressController = person.permanentAddress;
+    this.remarksController = person.remarksField;
+    this.placeofDomicileController = TextController.ownedBy(c);
+    this.domicileNoController = TextController.ownedBy(c);
+    this.guardianKinshipReasonController = TextController.ownedBy(c);
+    this.ncVcSearchController = TextController.ownedBy(c);
   }
-  return DomicileForm;
-}
 
-export type DomicileForm = InstanceType<ReturnType<typeof withDomicileForm<Ctor<ServiceForm>>>>;
+  /** The domicile record loaded on the controller. */
+  get domicileCertificateInfo(): Rx<DomicileCertificateInfo> {
+    return ownRecord(this.c, domicile);
+  }
+
+  LoadDomicileInfo(applicationId: number): Promise<void> {
+    return loadOwnRecord(this.c, domicile, applicationId);
+  }
+
+  loadDomicileRelations(): Promise<void> {
+    return loadList({ into: this.lstDomicileRelation, request: () => domicileApi(this.c).GetDomicileRelation() });
+  }
+
+  chooseRelation(relation: DomicileRelation): void {
+    if (!relation.dom_Relation) return;
+    this.selectedDomicileRelation.value = relation;
+    this.domRelation.value = relation.dom_Relation;
+  }
+
+  chooseArrivalStatus(status: string | null): void {
+    if (status) this.domArrivalStatus.value = status;
+  }
+
+  /** The reasons of one service type; returns before the reply fills the list. */
+  LoadReasonForObtainDomicile(typeId: number): Promise<void> {
+    return loadList({
+      into: this.lstReasonForDomicile,
+      request: () => domicileApi(this.c).GetReasonForDomicile({ query: { st: typeId } }),
+    });
+  }
+
+  /** The person's fields given (those left out keep their texts). */
+  fillPerson(texts: Partial<PersonTexts>): void {
+    const fields = personTexts(this);
+    for (const [key, text] of Object.entries(texts) as [keyof PersonTexts, string][]) fields[key].text = text;
+  }
+
+  /** The answers a record holds: the arrival status, whether the parents are alive, the reason of a relative or ward. */
+  fillAnswers(record: DomicileCertificateInfo): void {
+    this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
+    this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
+    this.isMotherAlive.value = aliveAnswer(record.motherAlive);
+    this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
+  }
+
+  /** The date of birth as sent; null when the field holds no date. */
+  sentDob(): string | null {
+    return personFields.values(this, 'dob').Dom_Dob;
+  }
+
+  /** What the request and the update both send of the person, as the form holds it; `dob`: its day, checked. */
+  personValues(dob: string) {
+    return {
+      ...personFields.values(this),
+      ...domicileLists.values(this),
+      Dom_Dob: dob,
+      PlaceofDomicile: this.placeofDomicileController.peek(),
+      DomicileNo: this.domicileNoController.peek() || null,
+    };
+  }
+
+  /** A relative's or ward's answers, sent for those two groups only. */
+  kinshipEntries(): { FatherAlive?: boolean; MotherAlive?: boolean; GuardianKinshipReason?: string } {
+    const group = this.applicantGroup.peek();
+    if (group !== KINSHIP && group !== GUARDIAN) return {};
+    return {
+      FatherAlive: this.isFatherAlive.peek() === 1,
+      MotherAlive: this.isMotherAlive.peek() === 1,
+      GuardianKinshipReason: this.guardianKinshipReasonController.peek(),
+    };
+  }
+}
