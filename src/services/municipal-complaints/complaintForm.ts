@@ -10,7 +10,7 @@ import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { MapSite } from '../../ui/map/MapSite';
 import type { FormEntry } from '../shared/FormFields';
-import { SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { TOKEN_CHECKED_REQUEST, type RequestSettings } from '../shared/RequestController';
 import type { FormFamilies } from '../shared/serviceForm';
 import type { UpdatePaths } from '../shared/UpdateController';
 import type { ComplaintInfo } from './ComplaintInfo';
@@ -49,13 +49,7 @@ export const siteFilled = (site: MapSite): Filled[] => [
 ];
 
 // Complaints go whatever the stored token's check found.
-export const COMPLAINT_REQUEST: RequestSettings = {
-  storedDocuments: 'after',
-  tokenChecked: false,
-  emptyDocuments: 'sent',
-  success: SUBMITTED_TEXT,
-  failure: () => 'Error while submitting request',
-};
+export const COMPLAINT_REQUEST: RequestSettings = { ...TOKEN_CHECKED_REQUEST, tokenChecked: false };
 
 const UPDATE_FAILED = 'Error while submitting application';
 
