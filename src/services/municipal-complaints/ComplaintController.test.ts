@@ -19,12 +19,12 @@ async function opened(): Promise<ComplaintController> {
   await signInDemoCitizen();
   const c = new ComplaintController({ ServiceInfo: Services.empty({ serviceId: waterSupplyComplaint.id }) });
   await c.onInit();
-  await vi.waitFor(() => expect(c.complaintCategories.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.form.complaintCategories.value).not.toHaveLength(0));
   c.formKey.register(() => null);
   return c;
 }
 
-const names = (c: ComplaintController) => c.complaintCategories.value.map((k) => k.complaintCategory);
+const names = (c: ComplaintController) => c.form.complaintCategories.value.map((k) => k.complaintCategory);
 
 describe('the authority', () => {
   it("starts on the development authority's categories; the company's replace them and clear the category", async () => {
@@ -32,7 +32,7 @@ describe('the authority', () => {
     expect(names(c)).toEqual(['Pipe Leakage', 'Dirty Water']);
     c.chooseCategory(3);
     c.chooseAuthority(COMPANY);
-    expect(c.selectedCategoryId.value).toBe(0);
+    expect(c.form.selectedCategoryId.value).toBe(0);
     await vi.waitFor(() => expect(names(c)).toEqual(['No Water Supply', 'Excessive Water Bill']));
   });
 
@@ -96,7 +96,7 @@ describe('the request map', () => {
     const map = c.requestMap(demoCitizen());
     expect(map).not.toHaveProperty('CoordinateX');
     expect(map).not.toHaveProperty('CoordinateY');
-    c.site.onBackPopulateCords(74.3587, 31.5204);
+    c.form.site.onBackPopulateCords(74.3587, 31.5204);
     expect(c.requestMap(demoCitizen())).toMatchObject({ CoordinateX: '31.5204', CoordinateY: '74.3587' });
   });
 
@@ -104,10 +104,10 @@ describe('the request map', () => {
     const c = await opened();
     c.chooseAuthority(COMPANY);
     c.chooseCategory(2);
-    expect(c.asksCustomerId).toBe(true);
-    c.billNoController.text = 'WS-1';
+    expect(c.form.asksCustomerId).toBe(true);
+    c.form.texts.billNoController.text = 'WS-1';
     c.chooseCategory(1);
-    expect(c.asksCustomerId).toBe(false);
+    expect(c.form.asksCustomerId).toBe(false);
     expect(c.requestMap(demoCitizen())).toMatchObject({ BillNo: 'WS-1', ComplaintCategoryId: 1 });
   });
 });
@@ -150,16 +150,16 @@ describe('the draft', () => {
     const c = await opened();
     c.chooseCategory(3);
     await repliesHandled();
-    c.SetComplaintSubCategory(32);
+    c.form.SetComplaintSubCategory(32);
     c.chooseUda(c.locations.lstUDAs.peek()[0].udaId ?? 0);
     await repliesHandled();
     c.choosePhase(c.locations.lstUDAPhases.peek()[0].udaPhaseId ?? 0);
     await repliesHandled();
     c.locations.SetSector(c.locations.lstSectors.peek()[0].sectorId ?? 0);
-    c.site.onBackPopulateCords(74.3587, 31.5204);
-    c.consumerType.value = 'Commercial';
-    c.complaintTitleController.text = 'Leak at the corner';
-    c.complaintDetailsController.text = 'Water runs down the street.';
+    c.form.site.onBackPopulateCords(74.3587, 31.5204);
+    c.form.consumerType.value = 'Commercial';
+    c.form.texts.complaintTitleController.text = 'Leak at the corner';
+    c.form.texts.complaintDetailsController.text = 'Water runs down the street.';
     return c;
   }
 
@@ -187,7 +187,7 @@ describe('the draft', () => {
     expect(sent).toMatchObject({ ComplaintSubCategoryId: 32, CoordinateX: '31.5204', CoordinateY: '74.3587' });
     const b = await keptAndRestored(a);
     expect(shownMessages()).toEqual([]);
-    expect([b.site.pickedLatitude.value, b.site.pickedLongitude.value]).toEqual([31.5204, 74.3587]);
+    expect([b.form.site.pickedLatitude.value, b.form.site.pickedLongitude.value]).toEqual([31.5204, 74.3587]);
     expect(b.requestMap(demoCitizen())).toEqual(sent);
   });
 
@@ -201,10 +201,10 @@ describe('the draft', () => {
     expect(shownMessages()).toEqual([
       ['Draft restored in part', 'No longer offered, choose again: Complaint Category.'],
     ]);
-    expect([b.selectedCategoryId.value, b.selectedSubCategoryId.value, b.locations.SelectedSector.value]).toEqual([
-      0,
-      0,
-      sector,
-    ]);
+    expect([
+      b.form.selectedCategoryId.value,
+      b.form.selectedSubCategoryId.value,
+      b.locations.SelectedSector.value,
+    ]).toEqual([0, 0, sector]);
   });
 });

@@ -1,14 +1,20 @@
 import type { RequestMap } from '../../core/controller/families/upload';
+import { RequestController } from '../shared/RequestController';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaintBodies';
-import { WATER_AUTHORITIES, WATER_AUTHORITY_LETTERS, WATER_SUPPLY_RULES } from './complaintFields';
+import {
+  WATER_AUTHORITIES,
+  WATER_AUTHORITY_LETTERS,
+  WATER_SUPPLY_RULES,
+  type ComplaintFormState,
+} from './complaintFields';
 import { lookupDropdownItem, idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { below, choiceFilled, levelsFilled, unique, type DraftFields } from '../shared/draftFields';
 import { udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
 import { councilByNameLevel } from './ComplaintParts';
-import { complaintRequestBase } from './ComplaintRequestBase';
+import { COMPLAINT_REQUEST, ComplaintForm, prefillComplainant } from './complaintForm';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 
@@ -17,14 +23,18 @@ import { PLACES, placeCascade } from '../../core/controller/cascade';
  * company (zone, union council, neighbourhood council): its category, the complainant prefilled, the place
  * on the map, the documents of the category's type.
  */
-export class ComplaintController extends complaintRequestBase('Complaint Location') {
+export class ComplaintController extends RequestController {
   protected readonly service = waterSupplyComplaint;
-  readonly rules = WATER_SUPPLY_RULES;
+  protected readonly settings = COMPLAINT_REQUEST;
+  readonly form: ComplaintForm = new ComplaintForm(this, {
+    markerTitle: 'Complaint Location',
+    rules: WATER_SUPPLY_RULES,
+  });
   /** The union council whose neighbourhood councils are listed. */
   readonly unionCouncilFilter = rx(0);
 
   override async onInit(): Promise<void> {
-    await this.startComplaint();
+    prefillComplainant(this.form, await this.startCitizen());
     const citizen = this.user.peek();
     void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
     void this.locations.LoadTehsil(citizen.districtId);
@@ -54,7 +64,10 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
         selected: this.unionCouncilFilter,
         choose: (id) => this.chooseUnionCouncil(id ?? 0),
       },
-      councilByNameLevel(this, 'Neighbourhood Council', 'محلہ کونسل', { hint: 'Search NC', text: this.councilSearch }),
+      councilByNameLevel(this, 'Neighbourhood Council', 'محلہ کونسل', {
+        hint: 'Search NC',
+        text: this.form.councilSearch,
+      }),
     ];
     return { district: [district], uda: udaLevels(this, this), company };
   }
@@ -75,27 +88,41 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
           () => this.authorityIndex,
           (i: number) => this.chooseAuthority(i),
         ),
-        ...this.categoriesFilled(),
+        ...this.form.categoriesFilled(),
         ...district,
         ...underDistrict(place.uda),
         ...underDistrict(place.company),
-        ...this.complaintFilled(),
+        ...this.form.complaintFilled(),
       ]),
     };
   }
 
+  override onClose(): void {
+    this.form.site.close();
+    super.onClose();
+  }
+
+  /** A new complaint's fields follow the service's rules and the category chosen. */
+  formState(): ComplaintFormState {
+    return this.form.state('request');
+  }
+
+  formEntries() {
+    return this.form.requestEntries();
+  }
+
   get authorityIndex(): number | null {
-    const at = WATER_AUTHORITY_LETTERS.indexOf(this.authority.value);
+    const at = WATER_AUTHORITY_LETTERS.indexOf(this.form.authority.value);
     return at < 0 ? null : at;
   }
 
   /** A tap on an authority: its categories; the category and the places below the UDA or zone start over. */
   chooseAuthority(index: number): void {
     const letter = WATER_AUTHORITY_LETTERS[index] ?? '';
-    this.authority.value = letter;
-    void this.LoadComplaintCategory(this.serviceId, letter);
-    this.selectedCategoryId.value = 0;
-    this.SetComplaintSubCategory(0);
+    this.form.authority.value = letter;
+    void this.form.LoadComplaintCategory(this.serviceId, letter);
+    this.form.selectedCategoryId.value = 0;
+    this.form.SetComplaintSubCategory(0);
     this.locations.SetUDAPhase(0);
     this.locations.lstUDAPhases.value = [];
     this.locations.SetSector(0);
@@ -113,7 +140,7 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
 
   /** The district the complaint is filed in: its UDAs or zones. */
   chooseDistrict(id: number): void {
-    const below = this.isUdaSelected === '1' ? 'uda' : this.isWsscSelected === '1' ? 'municipal' : null;
+    const below = this.form.isUdaSelected === '1' ? 'uda' : this.form.isWsscSelected === '1' ? 'municipal' : null;
     placeCascade(this.locations, below ? ['district', below] : ['district']).chooseLevel('district', id);
   }
 
@@ -135,12 +162,31 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
     this.clearCouncil();
   }
 
+  /** The category, its sub-categories and its type's documents. */
+  chooseCategory(id: number): void {
+    this.form.chooseCategory(id, (type) => this.loadDocuments(type));
+  }
+
   // ---- SUBMIT
 
+  /** SUBMIT: the form, then the complaint with its documents. */
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendMap((stored) => this.requestMap(stored));
+  }
+
+  /** A category whose type lists no document goes at once, without "Documents". */
+  protected override requestBody(map: RequestMap): RequestMap | FormData {
+    return this.documentLists.lst_chekList.peek().length === 0 ? map : super.requestBody(map);
+  }
+
   /** The complaint as the back end reads it: only the chosen authority's place; the district as chosen. */
-  override requestMap(stored: Citizen): RequestMap {
-    const company = this.isWsscSelected === '1';
-    const uda = this.isUdaSelected === '1';
+  requestMap(stored: Citizen): RequestMap {
+    const company = this.form.isWsscSelected === '1';
+    const uda = this.form.isUdaSelected === '1';
     return WaterSupplyComplaintRequestBody.write(
       {
         ...(company && {
@@ -152,9 +198,9 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
           UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
           SectorId: this.locations.SelectedSector.peek(),
         }),
-        ...this.complaintValues(),
+        ...this.form.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
-        ...this.coordinateValues(),
+        ...this.form.coordinateValues(),
       },
       this.requestEnvelope(stored),
     );

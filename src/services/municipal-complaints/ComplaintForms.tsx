@@ -8,11 +8,13 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { UpdateScreen } from '../shared/UpdateFrame';
 import type { ComplaintFormState } from './complaintFields';
 import { PickOnMapButton } from './ComplaintParts';
-import type { complaintRequestBase } from './ComplaintRequestBase';
-import type { complaintUpdateBase } from './ComplaintUpdateBase';
+import type { ComplaintController } from './ComplaintController';
+import type { ComplaintUpdateController } from './ComplaintUpdateController';
+import type { WasteDisposalComplaintUpdateController } from './WasteDisposalComplaintUpdateController';
+import type { WasteDisposalController } from './WasteDisposalController';
 
-type RequestForm = InstanceType<ReturnType<typeof complaintRequestBase>>;
-type UpdateForm = InstanceType<ReturnType<typeof complaintUpdateBase>>;
+type RequestForm = ComplaintController | WasteDisposalController;
+type UpdateForm = ComplaintUpdateController | WasteDisposalComplaintUpdateController;
 
 const RequestDocuments = observer(function RequestDocuments({ c }: { c: RequestForm }) {
   return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
@@ -38,7 +40,7 @@ export function ComplaintRequestForm({
       {place}
       {CommonWidget.ShowHeading('Complainant Information')}
       <FormFields entries={fields.complainant} state={state} mode="request" />
-      <PickOnMapButton site={c.site} />
+      <PickOnMapButton site={c.form.site} />
       <FormFields entries={fields.point} state={state} mode="request" />
       {CommonWidget.ShowHeading('Complaint Information')}
       <FormFields entries={fields.complaint} state={state} mode="request" />
@@ -59,7 +61,7 @@ const UpdateFields = observer(function UpdateFields({ c, state }: { c: UpdateFor
       <FormFields entries={fields.complainant} state={state} mode={m} />
       {CommonWidget.ShowHeading('Complaint Information')}
       <FormFields entries={fields.complaint} state={state} mode={m} />
-      {c.isEditMode && <PickOnMapButton site={c.site} />}
+      {c.isEditMode && <PickOnMapButton site={c.form.site} />}
       <FormFields entries={fields.point} state={state} mode={m} />
       <FormFields entries={fields.remarks} state={state} mode={m} />
     </>

@@ -28,8 +28,8 @@ const Place = observer(function Place({ c }: C) {
       />
       <FormFields entries={categories} state={() => c.formState()} mode="request" />
       <LocationLevels levels={levels.district} />
-      {c.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
-      {c.isWsscSelected === '1' && <LocationLevels levels={levels.company} />}
+      {c.form.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
+      {c.form.isWsscSelected === '1' && <LocationLevels levels={levels.company} />}
     </section>
   );
 });

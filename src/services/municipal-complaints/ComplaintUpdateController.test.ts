@@ -36,11 +36,11 @@ describe('the form filled from the record', () => {
       replyWith(RECORD, { ...recordOf(UDA_EDIT), ...change });
       const categories = requestsTo('/Complaints/GetComplaintCategories');
       const c = await opened(UDA_EDIT);
-      expect([c.authorityIndex, c.authority.value]).toEqual([index, letter]);
+      expect([c.authorityIndex, c.form.authority.value]).toEqual([index, letter]);
       expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual(greyed);
       // The update asks for the categories even without an authority: none has the empty letter.
       expect(categories).toHaveLength(1);
-      if (letter === '') expect(c.complaintCategories.value).toEqual([]);
+      if (letter === '') expect(c.form.complaintCategories.value).toEqual([]);
       const keys = Object.keys(c.updateMap(db.accounts[0].profile)!);
       for (const key of present) expect(keys).toContain(key);
       for (const key of absent) expect(keys).not.toContain(key);
@@ -54,16 +54,19 @@ describe('the form filled from the record', () => {
       c.locations.SelectedUDAPhase.value,
       c.locations.SelectedSector.value,
     ]).toEqual([1, 11, 111]);
-    expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value]).toEqual([3, 31]);
-    expect([c.coordinateXController.text, c.coordinateYController.text]).toEqual(['31.5204', '74.3587']);
+    expect([c.form.selectedCategoryId.value, c.form.selectedSubCategoryId.value]).toEqual([3, 31]);
+    expect([c.form.texts.coordinateXController.text, c.form.texts.coordinateYController.text]).toEqual([
+      '31.5204',
+      '74.3587',
+    ]);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([false, true]);
-    expect(c.complainantCnicController.text).toBe('35202-1234567-1');
+    expect(c.form.texts.complainantCnicController.text).toBe('35202-1234567-1');
   });
 
   it('a point of 0 shows nothing and is not sent', async () => {
     replyWith(RECORD, { ...recordOf(UDA_EDIT), coordinateX: 0, coordinateY: 0 });
     const c = await opened(UDA_EDIT);
-    expect([c.coordinateXController.text, c.coordinateYController.text]).toEqual(['', '']);
+    expect([c.form.texts.coordinateXController.text, c.form.texts.coordinateYController.text]).toEqual(['', '']);
     const map = c.updateMap(db.accounts[0].profile)!;
     expect(map).not.toHaveProperty('CoordinateX');
     expect(map).not.toHaveProperty('CoordinateY');

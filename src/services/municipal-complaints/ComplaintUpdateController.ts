@@ -2,11 +2,13 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintUpdateBody } from './complaintBodies';
-import type { AuthorityLetter } from './complaintForm';
+import { rx } from '../../core/controller/rx';
+import { COMPLAINT_UPDATE_PATHS, ComplaintForm, type AuthorityLetter } from './complaintForm';
 import type { ComplaintInfo } from './ComplaintInfo';
-import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
-import type { UpdatePaths } from '../shared/UpdateController';
-import { WATER_AUTHORITY_LETTERS, WATER_SUPPLY_RULES } from './complaintFields';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { WATER_AUTHORITY_LETTERS, WATER_SUPPLY_RULES, type ComplaintFormState } from './complaintFields';
+import type { DraftFields } from '../shared/draftFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
 const has = (id: number | undefined) => id !== undefined && id !== null;
@@ -19,24 +21,48 @@ const has = (id: number | undefined) => id !== undefined && id !== null;
 const recordedAuthority = (record: ComplaintInfo): AuthorityLetter =>
   has(record.udaId) ? 'U' : has(record.ucId) ? 'W' : '';
 
-export class ComplaintUpdateController extends complaintUpdateBase('Complaint Location') {
+export class ComplaintUpdateController extends UpdateController<ComplaintInfo> {
   protected readonly service = waterSupplyComplaint;
-  readonly rules = WATER_SUPPLY_RULES;
-  protected readonly inputsForAnyFlag = true;
   // Its documents' overlay goes with the reply, before the reloads.
-  protected override readonly paths: UpdatePaths = {
+  protected readonly paths: UpdatePaths = {
     ...COMPLAINT_UPDATE_PATHS,
     Doc: { ...COMPLAINT_UPDATE_PATHS.Doc, dismissAtReply: true },
   };
+  readonly form: ComplaintForm = new ComplaintForm(this, {
+    markerTitle: 'Complaint Location',
+    rules: WATER_SUPPLY_RULES,
+  });
+  /** The recorded union council's name, the one item of its drop-down. */
+  readonly ucName = rx('');
 
-  protected async fillFromLoaded(record: ComplaintInfo): Promise<void> {
+  override onClose(): void {
+    this.form.site.close();
+    super.onClose();
+  }
+
+  /** What the fields are drawn from: the flag; any flag shows the inputs. */
+  formState(): ComplaintFormState {
+    return this.form.state('update', { doc: !this.isEditMode });
+  }
+
+  formEntries() {
+    return this.form.updateEntries(updateRemarksField(this));
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: this.form.updateFilled(this.formEntries(), () => this.formState()) };
+  }
+
+  /** A record that has not loaded leaves the form empty: it cannot pass. */
+  protected override async fillFromRecord(record: ComplaintInfo): Promise<void> {
+    if (!this.recordLoaded) return;
     void this.locations.LoadDistrict(record.divisionId ?? 0, 0);
     // The place's lists and the categories hang on the record alone: they leave together.
     const letter = recordedAuthority(record);
-    await Promise.all([this.loadRecordedPlace(record), this.loadRecordedCategories(record, letter)]);
+    await Promise.all([this.loadRecordedPlace(record), this.form.loadRecordedCategories(record, letter)]);
     if (this.isClosed) return;
-    this.authority.value = letter;
-    this.fillComplaint(record);
+    this.form.authority.value = letter;
+    this.form.fillComplaint(record);
     this.locations.SetDistrict(record.districtId ?? 0);
   }
 
@@ -66,7 +92,7 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
 
   /** The record's authority; -1 for none. */
   get authorityIndex(): number {
-    return WATER_AUTHORITY_LETTERS.indexOf(this.authority.value);
+    return WATER_AUTHORITY_LETTERS.indexOf(this.form.authority.value);
   }
 
   /**
@@ -78,8 +104,8 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
   }
 
   protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {
-    const company = this.isWsscSelected === '1';
-    const uda = this.isUdaSelected === '1';
+    const company = this.form.isWsscSelected === '1';
+    const uda = this.form.isUdaSelected === '1';
     return WaterSupplyComplaintUpdateBody.write(
       {
         ComplaintId: this.record.peek().complaintId ?? null,
@@ -93,13 +119,13 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
           UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
           SectorId: this.locations.SelectedSector.peek(),
         }),
-        ...this.complaintValues(),
-        ComplaintType: this.complaintType.peek(),
+        ...this.form.complaintValues(),
+        ComplaintType: this.form.complaintType.peek(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
         DistrictId: this.locations.SelectedDistrict.peek(),
-        ApplicationDate: this.sentAt(),
-        TehsilId: this.tehsilOf(stored),
-        ...this.coordinateValues(),
+        ApplicationDate: this.form.sentAt(),
+        TehsilId: this.form.tehsilOf(stored),
+        ...this.form.coordinateValues(),
       },
       envelope,
     );

@@ -40,8 +40,8 @@ const Place = observer(function Place({ c }: C) {
       />
       <FormFields entries={categories} state={state(c)} mode={updateMode(c)} />
       <LocationLevels levels={levels.district} />
-      {c.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
-      {c.isWsscSelected === '1' && (
+      {c.form.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
+      {c.form.isWsscSelected === '1' && (
         <>
           <LocationLevels levels={levels.zone} />
           <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />

@@ -36,7 +36,7 @@ describe('an encroachment report', () => {
     expect(map).not.toHaveProperty('CoordinateX');
     expect(map).not.toHaveProperty('CoordinateY');
     expect(Object.keys(map)).toContain('fullAddress');
-    c.site.onBackPopulateCords(74.3587, 31.5204);
+    c.form.site.onBackPopulateCords(74.3587, 31.5204);
     expect(c.requestMap(demoCitizen())).toMatchObject({ CoordinateX: '31.5204', CoordinateY: '74.3587' });
   });
 

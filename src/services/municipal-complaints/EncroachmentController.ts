@@ -6,7 +6,7 @@ import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
 import { EncroachmentRequestBody } from './complaintBodies';
-import { withEncroachmentForm } from './encroachmentForm';
+import { EncroachmentForm } from './encroachmentForm';
 import { encroachment } from './encroachment.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import { councilLevel, type LocationLevel } from '../shared/LocationBlock';
@@ -40,9 +40,10 @@ const REQUEST_STATE: EncroachmentFormState = { screen: 'request', doc: false, da
  * on the map, also by a tap on the marker), its service type, the applicant prefilled, the offence, the
  * documents of the type.
  */
-export class EncroachmentController extends withEncroachmentForm(RequestController, { confirmsMarkerTap: true }) {
+export class EncroachmentController extends RequestController {
   protected readonly service = encroachment;
   protected readonly settings = ENCROACHMENT_REQUEST;
+  readonly form: EncroachmentForm = new EncroachmentForm(this, { confirmsMarkerTap: true });
   readonly councilSearch = TextController.ownedBy(this);
 
   constructor(args: RequestArgs | null = null) {
@@ -51,11 +52,12 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
+    const texts = this.form.texts;
     this.prefill([
-      [this.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
-      [this.applicantNameController, citizen.citizenName],
-      [this.mobileNoController, citizen.mobileNumber],
-      [this.fullAddressController, citizen.address],
+      [texts.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
+      [texts.applicantNameController, citizen.citizenName],
+      [texts.mobileNoController, citizen.mobileNumber],
+      [texts.fullAddressController, citizen.address],
     ]);
     // The TMAs hang on the citizen's district, not on the districts' reply: all leave together, in this order.
     const place = [
@@ -63,9 +65,14 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
       this.locations.LoadTMAs(citizen.districtId),
     ];
     void this.lookups.LoadServiceTypes(this.serviceId);
-    void this.loadEncroachmentCategories();
+    void this.form.loadEncroachmentCategories();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     await Promise.all(place);
+  }
+
+  override onClose(): void {
+    this.form.site.close();
+    super.onClose();
   }
 
   formState(): EncroachmentFormState {
@@ -104,7 +111,7 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
       filled: [
         ...levelsFilled(this.placeLevels()),
         ...entriesFilled([...e.type, ...e.applicant], state),
-        ...siteFilled(this.site),
+        ...siteFilled(this.form.site),
         ...entriesFilled(e.remarks, state),
       ],
     };
@@ -140,9 +147,9 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
   requestMap(stored: Citizen): RequestMap {
     return EncroachmentRequestBody.write(
       {
-        ...this.reportValues(),
+        ...this.form.reportValues(),
         CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
-        fullAddress: this.fullAddressController.peek(),
+        fullAddress: this.form.texts.fullAddressController.peek(),
         UCId: this.locations.SelectedUC.peek(),
       },
       this.requestEnvelope(stored),

@@ -33,7 +33,7 @@ export default function EncroachmentRequest() {
       <FormFields entries={fields.type} state={state} mode="request" />
       {CommonWidget.ShowHeading('Applicant Information')}
       <FormFields entries={fields.applicant} state={state} mode="request" />
-      <PickOnMapButton site={c.site} />
+      <PickOnMapButton site={c.form.site} />
       <FormFields entries={fields.point} state={state} mode="request" />
       <Documents c={c} />
       <SubmitButton controller={c} enabled testId="submitEncroachmentButton" onPress={() => void c.submit()} />

@@ -17,10 +17,15 @@ const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 describe('a handed-back encroachment report', () => {
   it('the recorded day goes back at midnight; a point of a number and a text goes as shown', async () => {
     const c = await opened(EDIT);
-    expect([c.locations.SelectedTma.value, c.locations.SelectedUC.value, c.SelectedEncroachmentCategory.value]).toEqual(
-      [1, 111, 2],
-    );
-    expect([c.coordinateXController.text, c.coordinateYController.text]).toEqual(['31.5204', '74.3587']);
+    expect([
+      c.locations.SelectedTma.value,
+      c.locations.SelectedUC.value,
+      c.form.SelectedEncroachmentCategory.value,
+    ]).toEqual([1, 111, 2]);
+    expect([c.form.texts.coordinateXController.text, c.form.texts.coordinateYController.text]).toEqual([
+      '31.5204',
+      '74.3587',
+    ]);
     const map = c.updateMap(demoCitizen())!;
     expect(map).toMatchObject({
       EncroachmentId: 3054,
@@ -37,7 +42,7 @@ describe('a handed-back encroachment report', () => {
 
   it('no point: empty fields and neither key', async () => {
     const c = await opened(DOC);
-    expect([c.coordinateXController.text, c.coordinateYController.text]).toEqual(['', '']);
+    expect([c.form.texts.coordinateXController.text, c.form.texts.coordinateYController.text]).toEqual(['', '']);
     const map = c.updateMap(demoCitizen())!;
     expect(map).not.toHaveProperty('CoordinateX');
     expect(map).not.toHaveProperty('CoordinateY');
@@ -46,7 +51,7 @@ describe('a handed-back encroachment report', () => {
   it('a recorded day that cannot be read leaves the field empty and sends nothing', async () => {
     replyWith(RECORD, { ...recordOf(EDIT), offenceDateFormatted: 'sometime' });
     const c = await opened(EDIT);
-    expect(c.offenceDateController.text).toBe('');
+    expect(c.form.texts.offenceDateController.text).toBe('');
     expect(c.updateMap(demoCitizen())).toBeNull();
   });
 

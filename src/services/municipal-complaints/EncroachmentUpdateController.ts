@@ -21,7 +21,7 @@ import { entriesFilled, type DraftFields } from '../shared/draftFields';
 import type { FormEntry } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/updateRemarks';
 import { siteFilled } from './complaintForm';
-import { withEncroachmentForm } from './encroachmentForm';
+import { EncroachmentForm } from './encroachmentForm';
 import type { EncroachmentInfo } from './EncroachmentInfo';
 
 const FAILED = 'Error while submitting application';
@@ -41,15 +41,19 @@ function pointNumber(value: unknown): number {
  * modes fixed, sent back with "Edit", or with the documents picked for "Doc".
  */
 // Its marker takes no tap: the point is confirmed on the map itself.
-export class EncroachmentUpdateController extends withEncroachmentForm(UpdateController<EncroachmentInfo>, {
-  confirmsMarkerTap: false,
-}) {
+export class EncroachmentUpdateController extends UpdateController<EncroachmentInfo> {
   protected readonly service = encroachment;
   protected readonly paths = PATHS;
+  readonly form: EncroachmentForm = new EncroachmentForm(this, { confirmsMarkerTap: false });
   readonly isOffenceDateLoaded = rx(false);
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);
+  }
+
+  override onClose(): void {
+    this.form.site.close();
+    super.onClose();
   }
 
   /** What the fields are drawn from: the flag, and whether the record's offence day is in. */
@@ -71,7 +75,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     const e = this.formEntries();
     const state = () => this.formState();
     return {
-      filled: [...entriesFilled(e.applicant, state), ...siteFilled(this.site), ...entriesFilled(e.remarks, state)],
+      filled: [...entriesFilled(e.applicant, state), ...siteFilled(this.form.site), ...entriesFilled(e.remarks, state)],
     };
   }
 
@@ -80,7 +84,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     void this.locations.LoadTMAs(r.districtId ?? 0);
     this.locations.SetTmaId(r.tmaId ?? 0);
     void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
-    void this.loadEncroachmentCategories();
+    void this.form.loadEncroachmentCategories();
     // The district shows at once, the service type and modes with the councils.
     this.recordNames.value = { ...NO_NAMES, district: r.districtName ?? '' };
     await this.locations.LoadUCByTmaId(r.tmaId ?? 0);
@@ -89,22 +93,23 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     this.recordNames.value = recordNames(r);
     reportFields.fill(this, r);
     this.isOffenceDateLoaded.value = true;
-    this.site.pickedLatitude.value = pointNumber(r.coordinateX);
-    this.site.pickedLongitude.value = pointNumber(r.coordinateY);
-    this.coordinateXController.text = coordinateText(pointNumber(r.coordinateX));
-    this.coordinateYController.text = coordinateText(pointNumber(r.coordinateY));
+    const { site, texts } = this.form;
+    site.pickedLatitude.value = pointNumber(r.coordinateX);
+    site.pickedLongitude.value = pointNumber(r.coordinateY);
+    texts.coordinateXController.text = coordinateText(pointNumber(r.coordinateX));
+    texts.coordinateYController.text = coordinateText(pointNumber(r.coordinateY));
   }
 
   /** The report as corrected; a day that cannot be read sends nothing (its field has said so). */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
     const r = this.record.peek();
-    const day = requestDate(this.offenceDateController.peek(), REQUEST_MIDNIGHT);
+    const day = requestDate(this.form.texts.offenceDateController.peek(), REQUEST_MIDNIGHT);
     if (day === null) return null;
     return EncroachmentUpdateBody.write(
       {
         EncroachmentId: r.encroachmentId ?? null,
-        ...this.reportValues(),
-        FullAddress: this.fullAddressController.peek(),
+        ...this.form.reportValues(),
+        FullAddress: this.form.texts.fullAddressController.peek(),
         CommissionOfOffenceDate: day,
       },
       envelope,

@@ -59,7 +59,7 @@ const Fields = observer(function Fields({ c }: C) {
     <>
       {CommonWidget.ShowHeading('Applicant Information')}
       <FormFields entries={fields.applicant} state={state} mode={m} />
-      {c.isEditMode && <PickOnMapButton site={c.site} />}
+      {c.isEditMode && <PickOnMapButton site={c.form.site} />}
       <FormFields entries={fields.point} state={state} mode={m} />
       <RecordNominatedPerson controller={c} />
       <FormFields entries={fields.remarks} state={state} mode={m} />

@@ -23,7 +23,7 @@ describe('a handed-back waste disposal complaint', () => {
       111,
       'Model Town Norvale City',
     ]);
-    expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value, c.authorityIndex]).toEqual([5, 51, 0]);
+    expect([c.form.selectedCategoryId.value, c.form.selectedSubCategoryId.value, c.authorityIndex]).toEqual([5, 51, 0]);
     const map = c.updateMap(demoCitizen())!;
     expect(map).toMatchObject({ TMAId: 1, UcId: 111, DistrictId: 1, ActionFlag: 'Edit', ComplaintSourceId: 4 });
     const keys = Object.keys(map);
@@ -35,7 +35,7 @@ describe('a handed-back waste disposal complaint', () => {
     replyWith(RECORD, { ...recordOf(EDIT), tmaId: undefined });
     const c = await opened(EDIT);
     expect([c.isTmaSelected, c.authorityIndex]).toEqual(['0', null]);
-    expect(c.complaintCategories.value).not.toHaveLength(0);
+    expect(c.form.complaintCategories.value).not.toHaveLength(0);
     const map = c.updateMap(demoCitizen())!;
     expect(map).not.toHaveProperty('TMAId');
     expect(map).not.toHaveProperty('UcId');

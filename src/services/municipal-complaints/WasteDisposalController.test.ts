@@ -14,7 +14,7 @@ async function opened(): Promise<WasteDisposalController> {
   await signInDemoCitizen();
   const c = new WasteDisposalController({ ServiceInfo: Services.empty({ serviceId: drainageComplaint.id }) });
   await c.onInit();
-  await vi.waitFor(() => expect(c.complaintCategories.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.form.complaintCategories.value).not.toHaveLength(0));
   c.formKey.register(() => null);
   return c;
 }
@@ -31,25 +31,29 @@ describe('a waste disposal complaint', () => {
   it("offers the TMAs' categories only, the TMA chosen as the authority", async () => {
     const c = await opened();
     expect(c.isTmaSelected).toBe('1');
-    expect(new Set(c.complaintCategories.value.map((k) => k.subDepartment))).toEqual(new Set(['A']));
+    expect(new Set(c.form.complaintCategories.value.map((k) => k.subDepartment))).toEqual(new Set(['A']));
   });
 
   it('the authority tapped again clears the category and the council lists but keeps the council chosen', async () => {
     const c = await opened();
     await withCouncil(c);
     c.chooseCategory(4);
-    c.SetComplaintSubCategory(41);
+    c.form.SetComplaintSubCategory(41);
     c.chooseAuthority();
-    expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value, c.locations.lstUCs.value]).toEqual([0, 0, []]);
+    expect([c.form.selectedCategoryId.value, c.form.selectedSubCategoryId.value, c.locations.lstUCs.value]).toEqual([
+      0,
+      0,
+      [],
+    ]);
     expect(c.locations.SelectedUC.value).not.toBe(0);
   });
 
   it('a category clears the sub-category chosen under another', async () => {
     const c = await opened();
     c.chooseCategory(4);
-    c.SetComplaintSubCategory(41);
+    c.form.SetComplaintSubCategory(41);
     c.chooseCategory(5);
-    expect(c.selectedSubCategoryId.value).toBe(0);
+    expect(c.form.selectedSubCategoryId.value).toBe(0);
   });
 
   it('no council: "Please Select Neighbouring/Village Council" and nothing sent', async () => {

@@ -60,17 +60,22 @@ export interface ComplaintFormState {
 
 type S = ComplaintFormState;
 
-/** What the complaint's lists read of the form. */
-export interface ComplaintParts {
+/** What the complaint's lists read of the form the controller holds. */
+export interface ComplaintChoices {
   readonly complaintCategories: Rx<readonly ComplaintCategory[]>;
   readonly complaintSubCategories: Rx<readonly ComplaintSubCategory[]>;
   readonly selectedCategoryId: Rx<number>;
   readonly selectedSubCategoryId: Rx<number>;
   readonly gender: Rx<string>;
   readonly consumerType: Rx<string>;
-  /** The one number both mobile fields type into. */
-  readonly mobileNoController: TextController;
+  /** The text controls of the held fields; the one number both mobile fields type into among them. */
+  readonly texts: { readonly mobileNoController: TextController };
   SetComplaintSubCategory(value: unknown): void;
+}
+
+/** What the complaint's fields read of the controller: its form, and on a request the choice of a category. */
+export interface ComplaintParts {
+  readonly form: ComplaintChoices;
   /** The request's choice: the category's sub-categories and documents. An update's category is the record's. */
   chooseCategory?(id: number): void;
 }
@@ -103,10 +108,10 @@ const fixedChoice = (name: 'gender' | 'consumerType', choices: readonly string[]
   ({
     required: true,
     shown: drawn,
-    input: (c: ComplaintParts) => textChoiceInput<S>(choices, c[name]),
-    fill: (c: ComplaintParts, r: ComplaintInfo) => (c[name].value = r[name] ?? ''),
+    input: (c: ComplaintParts) => textChoiceInput<S>(choices, c.form[name]),
+    fill: (c: ComplaintParts, r: ComplaintInfo) => (c.form[name].value = r[name] ?? ''),
     sentAs: 'text',
-    value: (c: ComplaintParts) => c[name].peek(),
+    value: (c: ComplaintParts) => c.form[name].peek(),
     card: { value: name, trim: false },
   }) as const;
 
@@ -118,7 +123,7 @@ const MOBILE_NUMBER = { label: 'Mobile Number', urdu: 'رابطے کا نمبر'
  * the card; what differs between the two services is their rules, in the state. The update's category and
  * sub-category are chosen in the controller once their lists are in; the coordinates go by `coordinateValues`.
  */
-export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
+export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>({ textsOf: (c) => c.form.texts })({
   category: {
     key: 'complaintCategoryField',
     label: (s) => (onUpdate(s) && s.rules.shortUpdateCategoryLabels ? 'Category' : COMPLAINT_CATEGORY),
@@ -128,15 +133,15 @@ export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
     input: (c) => ({
       kind: 'list',
       items: () =>
-        c.complaintCategories.value.map((k) => idNameDropdownItem(k.complaintCategoryId, k.complaintCategory)),
+        c.form.complaintCategories.value.map((k) => idNameDropdownItem(k.complaintCategoryId, k.complaintCategory)),
       value: () => {
-        const id = c.selectedCategoryId.value;
-        return c.complaintCategories.value.some((k) => k.complaintCategoryId === id) ? id : null;
+        const id = c.form.selectedCategoryId.value;
+        return c.form.complaintCategories.value.some((k) => k.complaintCategoryId === id) ? id : null;
       },
       choose: (id) => c.chooseCategory?.(id ?? 0),
     }),
     body: 'ComplaintCategoryId',
-    value: (c) => c.selectedCategoryId.peek(),
+    value: (c) => c.form.selectedCategoryId.peek(),
     card: { label: COMPLAINT_CATEGORY, value: 'complaintCategory', trim: false },
   },
   subCategory: {
@@ -148,15 +153,17 @@ export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
     input: (c) => ({
       kind: 'list',
       items: () =>
-        c.complaintSubCategories.value.map((k) => idNameDropdownItem(k.complaintSubCategoryId, k.complaintSubCategory)),
+        c.form.complaintSubCategories.value.map((k) =>
+          idNameDropdownItem(k.complaintSubCategoryId, k.complaintSubCategory),
+        ),
       value: () => {
-        const id = c.selectedSubCategoryId.value;
-        return c.complaintSubCategories.value.some((k) => k.complaintSubCategoryId === id) ? id : null;
+        const id = c.form.selectedSubCategoryId.value;
+        return c.form.complaintSubCategories.value.some((k) => k.complaintSubCategoryId === id) ? id : null;
       },
-      choose: (id) => c.SetComplaintSubCategory(id),
+      choose: (id) => c.form.SetComplaintSubCategory(id),
     }),
     body: 'ComplaintSubCategoryId',
-    value: (c) => c.selectedSubCategoryId.peek(),
+    value: (c) => c.form.selectedSubCategoryId.peek(),
     card: { label: 'Complaint SubCategory', value: 'complaintSubCategory', trim: false },
   },
   complainantNameController: {
@@ -206,7 +213,7 @@ export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
     // The request that checks the number's form takes none as well; the update asks for one.
     required: onUpdate,
     star: true,
-    input: (c) => ({ kind: 'mobile', controller: c.mobileNoController }),
+    input: (c) => ({ kind: 'mobile', controller: c.form.texts.mobileNoController }),
     shown: (s) => drawn(s) && !typedMobile(s),
   },
   phoneNoController: {

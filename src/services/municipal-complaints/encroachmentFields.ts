@@ -42,11 +42,18 @@ export const serviceTypeField = (c: EncroachmentController): FormEntry<S> => ({
   },
 });
 
-/** What the report's category list reads of the form. */
-export interface EncroachmentParts {
+/** What the report's category list reads of the form the controller holds. */
+export interface EncroachmentChoices {
   readonly lstEncroachmentCategory: Rx<readonly EncroachmentCategory[]>;
   readonly SelectedEncroachmentCategory: Rx<number>;
+  /** The text controls of the held fields. */
+  readonly texts: object;
   SetEncroachmentCategory(value: unknown): void;
+}
+
+/** What the report's fields read of the controller: its form. */
+export interface EncroachmentParts {
+  readonly form: EncroachmentChoices;
 }
 
 /** The record's offence day as the date field holds it; nothing for a day that cannot be read. */
@@ -61,7 +68,7 @@ const FULL_ADDRESS = 'Full Address';
  * The report's fields, on the request and the update, and on the card. The address goes under the request's
  * key and the update's apart, and the update sends the offence day as a date of its own.
  */
-export const reportFields = fieldTable<EncroachmentParts, S, EncroachmentInfo>()({
+export const reportFields = fieldTable<EncroachmentParts, S, EncroachmentInfo>({ textsOf: (c) => c.form.texts })({
   applicantNameController: {
     ...APPLICANT_NAME_FIELD,
     key: 'applicantNameField',
@@ -122,13 +129,15 @@ export const reportFields = fieldTable<EncroachmentParts, S, EncroachmentInfo>()
     input: (c) => ({
       kind: 'list',
       items: () =>
-        c.lstEncroachmentCategory.value.map((k) => idNameDropdownItem(k.encroachmentCatId, k.encroachmentCategory)),
-      value: () => (c.SelectedEncroachmentCategory.value >= 1 ? c.SelectedEncroachmentCategory.value : null),
-      choose: (id) => c.SetEncroachmentCategory(id),
+        c.form.lstEncroachmentCategory.value.map((k) =>
+          idNameDropdownItem(k.encroachmentCatId, k.encroachmentCategory),
+        ),
+      value: () => (c.form.SelectedEncroachmentCategory.value >= 1 ? c.form.SelectedEncroachmentCategory.value : null),
+      choose: (id) => c.form.SetEncroachmentCategory(id),
     }),
-    fill: (c, r) => c.SetEncroachmentCategory(r.encroachmentCatId ?? 0),
+    fill: (c, r) => c.form.SetEncroachmentCategory(r.encroachmentCatId ?? 0),
     body: 'EncroachmentCatId',
-    value: (c) => c.SelectedEncroachmentCategory.peek(),
+    value: (c) => c.form.SelectedEncroachmentCategory.peek(),
     card: { label: 'Category', value: 'encroachmentCategory', trim: false },
   },
   offenceDateController: {

@@ -35,18 +35,19 @@ const HELD_CATEGORIES: HeldLookupRow = {
 
 // The complaints' and the encroachment report's rows of the shared tables (src/test/tableRows.ts).
 
-const complaint = (rules: ComplaintFieldRules, screen: 'request' | 'update') => (c: ComplaintForm) => ({
-  entries: complaintTable.entries(
-    c,
-    ...categoryNames,
-    ...complainantNames,
-    ...coordinateNames,
-    'fullAddressController',
-    ...complaintNames,
-    'remarksController',
-  ),
-  state: { screen, doc: false, inputs: true, rules, asksCustomerId: c.asksCustomerId },
-});
+const complaint =
+  (rules: ComplaintFieldRules, screen: 'request' | 'update') => (c: { readonly form: ComplaintForm }) => ({
+    entries: complaintTable.entries(
+      c,
+      ...categoryNames,
+      ...complainantNames,
+      ...coordinateNames,
+      'fullAddressController',
+      ...complaintNames,
+      'remarksController',
+    ),
+    state: { screen, doc: false, inputs: true, rules, asksCustomerId: c.form.asksCustomerId },
+  });
 
 const encroachmentForm = (c: never) => [
   ...encroachmentFields.applicantFields(c),
@@ -77,14 +78,14 @@ const complaintShows = (mobile: string) => [
 async function complaintTexts(c: ComplaintController | WasteDisposalController, category: number) {
   c.chooseCategory(category);
   await repliesHandled();
-  c.SetComplaintSubCategory(c.complaintSubCategories.peek()[0]?.complaintSubCategoryId ?? 0);
-  c.complaintTitleController.text = 'No water for three days';
-  c.complaintDetailsController.text = 'The main line in the street is dry.';
-  c.remarksController.text = 'Mornings only';
-  c.billNoController.text = 'WS-1';
-  c.phoneNoController.text = '0421234567';
-  c.consumerType.value = 'Residential';
-  c.site.onBackPopulateCords(74.3587, 31.5204);
+  c.form.SetComplaintSubCategory(c.form.complaintSubCategories.peek()[0]?.complaintSubCategoryId ?? 0);
+  c.form.texts.complaintTitleController.text = 'No water for three days';
+  c.form.texts.complaintDetailsController.text = 'The main line in the street is dry.';
+  c.form.texts.remarksController.text = 'Mornings only';
+  c.form.texts.billNoController.text = 'WS-1';
+  c.form.texts.phoneNoController.text = '0421234567';
+  c.form.consumerType.value = 'Residential';
+  c.form.site.onBackPopulateCords(74.3587, 31.5204);
   await attachListed(c as never);
 }
 
@@ -157,7 +158,7 @@ export default [
           const c = await openedRequest(
             () => new ComplaintController({ ServiceInfo: Services.empty({ serviceId: waterSupplyComplaint.id }) }),
           );
-          return { mobile: c.mobileNoController, body: () => c.requestMap(demoCitizen()) };
+          return { mobile: c.form.texts.mobileNoController, body: () => c.requestMap(demoCitizen()) };
         },
         key: 'MobileNo',
       },
@@ -173,7 +174,7 @@ export default [
       await repliesHandled();
       c.chooseTma(1);
       await firstCouncil(c);
-      await complaintTexts(c, c.complaintCategories.peek()[0].complaintCategoryId ?? 0);
+      await complaintTexts(c, c.form.complaintCategories.peek()[0].complaintCategoryId ?? 0);
     },
     startLookups: [
       '/Location/GetDistricts',
@@ -228,7 +229,7 @@ export default [
           const c = await openedRequest(
             () => new WasteDisposalController({ ServiceInfo: Services.empty({ serviceId: drainageComplaint.id }) }),
           );
-          return { mobile: c.mobileNoController, body: () => c.requestMap(demoCitizen()) };
+          return { mobile: c.form.texts.mobileNoController, body: () => c.requestMap(demoCitizen()) };
         },
         key: 'MobileNo',
       },
@@ -250,14 +251,14 @@ export default [
       c.chooseEncroachmentType(34);
       c.chooseTma(1);
       await firstCouncil(c);
-      c.SetEncroachmentCategory(c.lstEncroachmentCategory.peek()[0].encroachmentCatId);
-      c.offenceDateController.text = '2026-12-01';
-      c.offendersNameController.text = 'A shopkeeper';
-      c.offenceDetailController.text = 'Stalls on the footpath';
-      c.offenceLocationController.text = 'Main Boulevard';
-      c.phoneNoController.text = '0421234567';
-      c.remarksController.text = 'Every evening';
-      c.site.onBackPopulateCords(74.3587, 31.5204);
+      c.form.SetEncroachmentCategory(c.form.lstEncroachmentCategory.peek()[0].encroachmentCatId);
+      c.form.texts.offenceDateController.text = '2026-12-01';
+      c.form.texts.offendersNameController.text = 'A shopkeeper';
+      c.form.texts.offenceDetailController.text = 'Stalls on the footpath';
+      c.form.texts.offenceLocationController.text = 'Main Boulevard';
+      c.form.texts.phoneNoController.text = '0421234567';
+      c.form.texts.remarksController.text = 'Every evening';
+      c.form.site.onBackPopulateCords(74.3587, 31.5204);
       await attachListed(c);
     },
     startLookups: [
@@ -322,7 +323,7 @@ export default [
         form: 'the encroachment report\'s "Doc"',
         open: async () => {
           const c = await openedUpdate((a) => new EncroachmentUpdateController(a), 3005);
-          return { mobile: c.mobileNoController, body: () => c.updateMap(demoCitizen()) };
+          return { mobile: c.form.texts.mobileNoController, body: () => c.updateMap(demoCitizen()) };
         },
         key: 'MobileNo',
       },
