@@ -6,8 +6,9 @@
  *   fieldTable<F, S, R>()({ name: field, ... })
  *                              F: what bound inputs read of the form (its lookups), S: the state the
  *                              descriptions are drawn from, R: the stored record
- *   withFieldTexts(table, Base)   the form class, holding a text control for each held field, under its name
- *   table.texts(owner)            those controls, for a form that keeps them elsewhere (`textsOf`)
+ *   fieldTable<F, S, R>({ textsOf })({ ... })
+ *                              the same, its held fields' texts kept where `textsOf` says (a part of the form)
+ *   table.texts(owner)            a text control for each held field, under its name, owned by `owner`
  *   table.entries(form, ...names) the descriptions bound to one form (all, in the table's order, or those named)
  *   table.fill(form, record)      an update's fields filled from its stored record, in the table's order
  *   table.values(form, ...names)  each sent field's value under its body key (all, or those named), for the
@@ -35,7 +36,6 @@
  *                                    the fields many forms hold alike, each table giving its own key and rules
  *   cnicCheck, FIRST_DATE            a CNIC's own check, the first date a form's date may be
  */
-import type { Ctor } from '../../core/controller/base/ctor';
 import type { Rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { sentMobileNumber } from '../../core/utils/mobileNumber';
@@ -309,21 +309,6 @@ export function fieldTable<F, S, R>(options?: {
     options
       ? new FieldTable<F, S, R, T, F>(fields, options.textsOf, options.focusOf)
       : new FieldTable<F, S, R, T>(fields);
-}
-
-/** The form class with a text control for each held field of the table, under the field's name. */
-export function withFieldTexts<T, B extends Ctor<{ addDisposer(dispose: () => void): void }>>(
-  table: { readonly fields: T; texts(owner: { addDisposer(dispose: () => void): void }): FieldTexts<T> },
-  Base: B,
-) {
-  abstract class WithFieldTexts extends Base {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    constructor(...args: any[]) {
-      super(...args);
-      Object.assign(this, table.texts(this));
-    }
-  }
-  return WithFieldTexts as unknown as B & Ctor<FieldTexts<T>>;
 }
 
 // ---- the kinds of field
