@@ -3,7 +3,6 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
-import type { SubmitCheck } from '../shared/pressSubmit';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { applicantTexts } from './applicantTable';
 import { birthCertificate } from './birthCertificate.service';
@@ -45,13 +44,9 @@ export class BirthCertificateController extends RequestController {
   }
 
   protected override draftFields(): DraftFields {
-    return this.request.filledAround(
-      entriesFilled(this.formEntries(), () => this),
-      {
-        chain: this.typeChainFilled({ choose: (type) => this.chooseType(type) }),
-        declaration: this.declarationFilled(),
-      },
-    );
+    const chain = this.typeChainFilled({ choose: (type) => this.chooseType(type) });
+    const fields = entriesFilled(this.formEntries(), () => this);
+    return this.request.filledAround(chain, fields, this.declarationFilled());
   }
 
   /** The type's modes choose the fee; a date of birth picked for another type is picked again. */
@@ -60,12 +55,10 @@ export class BirthCertificateController extends RequestController {
     this.form.dateOfBirth.clear();
   }
 
-  protected get councilChosenCheck(): SubmitCheck {
-    return this.councilChosen(this.request.councilMessage);
-  }
-
   submit(): Promise<void> {
-    return this.pressSubmit([this.declarationAccepted, this.councilChosenCheck], () => this.SubmitRequest());
+    return this.pressSubmit([this.declarationAccepted, this.councilChosen(this.request.councilMessage)], () =>
+      this.SubmitRequest(),
+    );
   }
 
   /** The request goes with the picked documents, the citizen's stored ones after them; without a map, none. */

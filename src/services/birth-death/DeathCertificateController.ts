@@ -58,13 +58,9 @@ export class DeathCertificateController extends RequestController {
   }
 
   protected override draftFields(): DraftFields {
-    return this.request.filledAround(
-      entriesFilled(this.formEntries(), () => this),
-      {
-        chain: this.typeChainFilled({ choose: (type) => this.chooseType(type) }),
-        declaration: this.declarationFilled(),
-      },
-    );
+    const chain = this.typeChainFilled({ choose: (type) => this.chooseType(type) });
+    const fields = entriesFilled(this.formEntries(), () => this);
+    return this.request.filledAround(chain, fields, this.declarationFilled());
   }
 
   /** The type's modes choose the fee; the date of death is picked again within the new type's range. */
@@ -80,13 +76,10 @@ export class DeathCertificateController extends RequestController {
     return false;
   };
 
-  protected get councilChosenCheck(): SubmitCheck {
-    return this.councilChosen(this.request.councilMessage);
-  }
-
   submit(): Promise<void> {
-    return this.pressSubmit([this.datesInOrder, this.declarationAccepted, this.councilChosenCheck], () =>
-      this.SubmitRequest(),
+    return this.pressSubmit(
+      [this.datesInOrder, this.declarationAccepted, this.councilChosen(this.request.councilMessage)],
+      () => this.SubmitRequest(),
     );
   }
 

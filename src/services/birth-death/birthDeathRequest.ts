@@ -46,14 +46,8 @@ export class BirthDeathRequest {
     return serviceLevels(this.c, { serviceId: () => this.c.serviceId, search: this.councilSearch });
   }
 
-  /**
-   * What the citizen fills, top to bottom: the place, the type chain (`chain`), the service's own `fields`, the
-   * declaration.
-   */
-  filledAround(
-    fields: readonly Filled[],
-    { chain, declaration }: { readonly chain: readonly Filled[]; readonly declaration: Filled },
-  ): DraftFields {
+  /** What the citizen fills, top to bottom: the place, the type `chain`, the service's own `fields`, the `declaration`. */
+  filledAround(chain: readonly Filled[], fields: readonly Filled[], declaration: Filled): DraftFields {
     return { filled: [...levelsFilled(this.placeLevels()), ...chain, ...fields, declaration] };
   }
 
