@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -7,7 +8,7 @@ import type { Envelope } from '../shared/body';
 import type { DraftFields } from '../shared/draftFields';
 import { certificateDraft } from './certificateDraft';
 import type { FormEntry } from '../shared/FormFields';
-import { earlierPagesValid } from '../shared/pagedForm';
+import { earlierPagesValid, PagedForm } from '../shared/pagedForm';
 import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
 import { updateRemarksField } from '../shared/updateRemarks';
@@ -23,12 +24,18 @@ import {
   updateRemarksEntries,
   type MarriageForm,
 } from './marriageFields';
-import { BRIDE_INVALID, withMarriageState } from './marriageState';
+import { BRIDE_INVALID, MarriageState } from './marriageState';
 import { applicantFields } from './certificateApplicant';
 import { marriageFields, marriageValues, spouseFields } from './spouseFields';
 
 /** A handed-back marriage application: corrected ("Edit"), or sent with more documents ("Doc"). */
-export class MarriageCertificateUpdateController extends withMarriageState(UpdateController<MarriageCertificateInfo>) {
+export class MarriageCertificateUpdateController extends UpdateController<MarriageCertificateInfo> {
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
+  /** The application, the groom and the bride, as the request holds them. */
+  readonly form = new MarriageState(this);
   protected readonly service = marriageCertificate;
   protected readonly paths = MARRIAGE_UPDATE;
   /** Sent back as the record holds it; no page shows it. */
@@ -55,13 +62,13 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     const lists = [
       this.personalLookups.loadRelations({ serviceId: 0 }),
       this.personalLookups.loadReligions(),
-      this.loadMaritalStatuses(),
+      this.form.loadMaritalStatuses(),
     ];
     this.fill(r);
     restoreChoices(this, r);
     await Promise.all([...lists, this.personalLookups.loadCountries()]);
-    this.SelectedGroomNationality.value = r.groomNationality ?? 0;
-    this.SelectedBrideNationality.value = r.brideNationality ?? 0;
+    this.form.SelectedGroomNationality.value = r.groomNationality ?? 0;
+    this.form.SelectedBrideNationality.value = r.brideNationality ?? 0;
   }
 
   private fill(r: MarriageCertificateInfo): void {
@@ -102,7 +109,12 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
    * document rows. Then the first page comes into view, as the date checks and the update follow.
    */
   override submit(): Promise<void> {
-    return super.submit([this.earlierPagesValid, this.documentPicked, this.showFirstPage, this.birthsBeforeMarriage]);
+    return super.submit([
+      this.earlierPagesValid,
+      this.documentPicked,
+      this.showFirstPage,
+      this.form.birthsBeforeMarriage,
+    ]);
   }
 
   private readonly earlierPagesValid = earlierPagesValid(
