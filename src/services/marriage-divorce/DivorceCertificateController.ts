@@ -22,15 +22,13 @@ import { atMidnightIfGiven } from './marriageDates';
 export class DivorceCertificateController extends RequestController {
   readonly pages = PagedForm.heldBy(this);
   readonly currentStep = this.pages.currentStep;
-  /** The countries, relations, religions and marital statuses of the form. */
   readonly personalLookups = new PersonalLookups();
-  /** The application, the divorcer and the divorcee, as the correction holds them. */
   readonly form = new DivorceState(this);
-  protected readonly service = divorceCertificate;
-  protected readonly settings = CERTIFICATE_REQUEST;
   readonly ncvcSearchTEController = TextController.ownedBy(this);
   /** No page edits it: the request sends it empty. */
   readonly placeOfDivorceTEController = TextController.ownedBy(this);
+  protected readonly service = divorceCertificate;
+  protected readonly settings = CERTIFICATE_REQUEST;
 
   constructor(args: RequestArgs | null = null) {
     super(args);

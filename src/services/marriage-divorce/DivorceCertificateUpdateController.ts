@@ -32,18 +32,16 @@ import { atMidnight } from './marriageDates';
 export class DivorceCertificateUpdateController extends UpdateController<DivorceCertificateInfo> {
   readonly pages = PagedForm.heldBy(this);
   readonly currentStep = this.pages.currentStep;
-  /** The countries, relations, religions and marital statuses of the form. */
   readonly personalLookups = new PersonalLookups();
-  /** The application, the divorcer and the divorcee, as the request holds them. */
   readonly form = new DivorceState(this);
-  protected readonly service = divorceCertificate;
-  protected readonly paths = CERTIFICATE_UPDATE;
   readonly actionRemarksTEController = this.actionRemarksController;
   // The date pickers show the record's dates once these are set; the last one comes after the whole record.
   readonly isNoticeDateLoaded = rx(false);
   readonly isFailureDateLoaded = rx(false);
   readonly isMarriageDateLoaded = rx(false);
   readonly isRegistrationDateLoaded = rx(false);
+  protected readonly service = divorceCertificate;
+  protected readonly paths = CERTIFICATE_UPDATE;
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);

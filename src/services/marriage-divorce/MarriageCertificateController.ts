@@ -22,15 +22,13 @@ import { marriageValues } from './spouseFields';
 export class MarriageCertificateController extends RequestController {
   readonly pages = PagedForm.heldBy(this);
   readonly currentStep = this.pages.currentStep;
-  /** The countries, relations, religions and marital statuses of the form. */
   readonly personalLookups = new PersonalLookups();
-  /** The application, the groom and the bride, as the correction holds them. */
   readonly form = new MarriageState(this);
-  protected readonly service = marriageCertificate;
-  protected readonly settings = CERTIFICATE_REQUEST;
   readonly ncvcSearchTEController = TextController.ownedBy(this);
   /** No page chooses it: the request sends the citizen's tehsil as the groom's. */
   readonly SelectedGroomTehsil = rx(0);
+  protected readonly service = marriageCertificate;
+  protected readonly settings = CERTIFICATE_REQUEST;
 
   constructor(args: RequestArgs | null = null) {
     super(args);

@@ -32,12 +32,8 @@ import { marriageFields, marriageValues, spouseFields } from './spouseFields';
 export class MarriageCertificateUpdateController extends UpdateController<MarriageCertificateInfo> {
   readonly pages = PagedForm.heldBy(this);
   readonly currentStep = this.pages.currentStep;
-  /** The countries, relations, religions and marital statuses of the form. */
   readonly personalLookups = new PersonalLookups();
-  /** The application, the groom and the bride, as the request holds them. */
   readonly form = new MarriageState(this);
-  protected readonly service = marriageCertificate;
-  protected readonly paths = MARRIAGE_UPDATE;
   /** Sent back as the record holds it; no page shows it. */
   readonly nikkahDateTEController = TextController.ownedBy(this);
   readonly actionRemarksTEController = this.actionRemarksController;
@@ -45,6 +41,8 @@ export class MarriageCertificateUpdateController extends UpdateController<Marria
   readonly isMarriageDateLoaded = rx(false);
   readonly isGroomDobLoaded = rx(false);
   readonly isBrideDobLoaded = rx(false);
+  protected readonly service = marriageCertificate;
+  protected readonly paths = MARRIAGE_UPDATE;
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);

@@ -209,16 +209,17 @@ describe('the update', () => {
 
   it('fills every page from the record, its choices restored and the last date flag set', async () => {
     const c = await start(2851);
-    expect([c.form.divorceeNameTEController.peek(), c.form.divorcerCnicTEController.peek()]).toEqual([
+    const f = c.form;
+    expect([f.divorceeNameTEController.peek(), f.divorcerCnicTEController.peek()]).toEqual([
       'Amna Khalid',
       '35202-7222222-6',
     ]);
-    expect([
-      c.form.SelectedTypeOfDivorce.value,
-      c.form.SelectedDivorcerNationality.value,
-      c.locations.SelectedUC.value,
-    ]).toEqual(['Khula', 132, 111]);
-    expect(c.form.noOfDivorcerPreviousDivorcesTEController.peek()).toBe('0');
+    expect([f.SelectedTypeOfDivorce.value, f.SelectedDivorcerNationality.value, c.locations.SelectedUC.value]).toEqual([
+      'Khula',
+      132,
+      111,
+    ]);
+    expect(f.noOfDivorcerPreviousDivorcesTEController.peek()).toBe('0');
     expect(c.isRegistrationDateLoaded.value).toBe(true);
     expect(c.actionRemarksTEController.peek()).toBe('Corrected.');
   });

@@ -1,7 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { PersonalLookups } from '../../core/controller/families/lookups';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
-import { rx, type Rx } from '../../core/controller/rx';
+import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { applicantFields } from './certificateApplicant';
@@ -20,59 +20,57 @@ export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
 /** The form the state serves: its messages, calls and clean-ups, its personal lookups. */
 type DivorceOwner = BaseController & { readonly personalLookups: PersonalLookups };
 
-type DivorceParty = CertificateParty<'caste' | 'previousDivorces'>;
-
 /**
  * What the divorce request and its correction hold alike, page by page: the application (applicant, marriage,
  * notice, decision, registration), the divorcer and the divorcee. The pages are the controller's.
  */
 export class DivorceState {
   // Application page; the mobile number is the citizen's, never shown.
-  readonly applicant: ReturnType<typeof applicantFields.texts>;
-  readonly applicantNameTEController: TextController;
-  readonly applicantCnicTEController: TextController;
-  readonly applicantMobileNoTEController: TextController;
-  readonly applicantAddressTEController: TextController;
+  readonly applicant;
+  readonly applicantNameTEController;
+  readonly applicantCnicTEController;
+  readonly applicantMobileNoTEController;
+  readonly applicantAddressTEController;
   readonly SelectedTypeOfDivorce = rx('');
   readonly lst_typesOfDivorce: readonly string[] = TYPES_OF_DIVORCE;
-  readonly authorityThatConfirmedDivorceTEController: TextController;
-  readonly detailsOfDivorceTEController: TextController;
-  readonly conciliationCommitteeDetailTEController: TextController;
+  readonly authorityThatConfirmedDivorceTEController;
+  readonly detailsOfDivorceTEController;
+  readonly conciliationCommitteeDetailTEController;
   // The counts are the parties' own, typed on this page.
-  readonly divorcer: DivorceParty;
-  readonly divorcee: DivorceParty;
-  readonly noOfDivorcerPreviousDivorcesTEController: TextController;
-  readonly noOfDivorceePreviousDivorcesTEController: TextController;
-  readonly divorceNoticeDateTEController: TextController;
-  readonly conciliationFailureDateTEController: TextController;
-  readonly dateOfMarriageTEController: TextController;
-  readonly otherDetailTEController: TextController;
-  readonly remarksTEController: TextController;
-  readonly placeOfMarriageTEController: TextController;
-  readonly dateOfDivorceDecisionTEController: TextController;
-  readonly dateOfDivorceRegistrationTEController: TextController;
-  readonly divorceVerifiedByTEController: TextController;
+  readonly divorcer;
+  readonly divorcee;
+  readonly noOfDivorcerPreviousDivorcesTEController;
+  readonly noOfDivorceePreviousDivorcesTEController;
+  readonly divorceNoticeDateTEController;
+  readonly conciliationFailureDateTEController;
+  readonly dateOfMarriageTEController;
+  readonly otherDetailTEController;
+  readonly remarksTEController;
+  readonly placeOfMarriageTEController;
+  readonly dateOfDivorceDecisionTEController;
+  readonly dateOfDivorceRegistrationTEController;
+  readonly divorceVerifiedByTEController;
   // The divorcer's page and the divorcee's, each party's state once, its members
   // under the names the form has always given them.
-  readonly divorcerNameTEController: TextController;
-  readonly divorcerCnicTEController: TextController;
-  readonly divorcerDobTEController: TextController;
-  readonly divorcerFatherNameTEController: TextController;
-  readonly divorcerFatherCnicTEController: TextController;
-  readonly divorcerAddressTEController: TextController;
-  readonly divorcerCasteTEController: TextController;
-  readonly SelectedDivorcerNationality: Rx<number>;
-  readonly SelectedDivorcerReligion: Rx<number>;
+  readonly divorcerNameTEController;
+  readonly divorcerCnicTEController;
+  readonly divorcerDobTEController;
+  readonly divorcerFatherNameTEController;
+  readonly divorcerFatherCnicTEController;
+  readonly divorcerAddressTEController;
+  readonly divorcerCasteTEController;
+  readonly SelectedDivorcerNationality;
+  readonly SelectedDivorcerReligion;
   readonly lst_divorcerCountries = rx<readonly Country[]>([]);
-  readonly divorceeNameTEController: TextController;
-  readonly divorceeCnicTEController: TextController;
-  readonly divorceeDobTEController: TextController;
-  readonly divorceeFatherNameTEController: TextController;
-  readonly divorceeFatherCnicTEController: TextController;
-  readonly divorceeAddressTEController: TextController;
-  readonly divorceeCasteTEController: TextController;
-  readonly SelectedDivorceeNationality: Rx<number>;
-  readonly SelectedDivorceeReligion: Rx<number>;
+  readonly divorceeNameTEController;
+  readonly divorceeCnicTEController;
+  readonly divorceeDobTEController;
+  readonly divorceeFatherNameTEController;
+  readonly divorceeFatherCnicTEController;
+  readonly divorceeAddressTEController;
+  readonly divorceeCasteTEController;
+  readonly SelectedDivorceeNationality;
+  readonly SelectedDivorceeReligion;
   readonly lst_divorceeCountries = rx<readonly Country[]>([]);
 
   // Made here, where the form that closes them is at hand.

@@ -1,7 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { PersonalLookups } from '../../core/controller/families/lookups';
 import { toWholeNumber } from '../../core/controller/loaders';
-import { rx, type Rx } from '../../core/controller/rx';
+import { rx } from '../../core/controller/rx';
 import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { applicantFields } from './certificateApplicant';
@@ -25,50 +25,48 @@ export const brideMaritalStatuses = (all: readonly MaritalStatus[]) =>
 /** The form the state serves: its messages and clean-ups, its personal lookups. */
 type MarriageOwner = BaseController & { readonly personalLookups: PersonalLookups };
 
-type Spouse = CertificateParty<'sect' | 'place', 'marital'>;
-
 /**
  * What the marriage request and its correction hold alike, page by page: the application (applicant, marriage,
  * registrar), the groom and the bride. Every value survives a page move; the pages are the controller's.
  */
 export class MarriageState {
   // Application page; the mobile number is the citizen's, never shown.
-  readonly applicant: ReturnType<typeof applicantFields.texts>;
-  readonly applicantNameTEController: TextController;
-  readonly applicantCnicTEController: TextController;
-  readonly applicantMobileNoTEController: TextController;
-  readonly applicantAddressTEController: TextController;
-  readonly marriageDateTEController: TextController;
-  readonly marriageRegistrarNameTEController: TextController;
-  readonly marriageRegistrarCnicTEController: TextController;
-  readonly marriageRegistrationPlaceTEController: TextController;
-  readonly remarksTEController: TextController;
+  readonly applicant;
+  readonly applicantNameTEController;
+  readonly applicantCnicTEController;
+  readonly applicantMobileNoTEController;
+  readonly applicantAddressTEController;
+  readonly marriageDateTEController;
+  readonly marriageRegistrarNameTEController;
+  readonly marriageRegistrarCnicTEController;
+  readonly marriageRegistrationPlaceTEController;
+  readonly remarksTEController;
   // The groom's page and the bride's, each party's state once, its members
   // under the names the form has always given them.
-  readonly groom: Spouse;
-  readonly bride: Spouse;
-  readonly groomNameTEController: TextController;
-  readonly groomCnicTEController: TextController;
-  readonly groomDobTEController: TextController;
-  readonly groomFatherNameTEController: TextController;
-  readonly groomFatherCnicTEController: TextController;
-  readonly groomAddressTEController: TextController;
-  readonly groomPlaceOfMarriageTEController: TextController;
-  readonly groomSectTEController: TextController;
-  readonly SelectedGroomReligion: Rx<number>;
-  readonly SelectedGroomMaritalStatus: Rx<number>;
-  readonly SelectedGroomNationality: Rx<number>;
-  readonly brideNameTEController: TextController;
-  readonly brideCnicTEController: TextController;
-  readonly brideDobTEController: TextController;
-  readonly brideFatherNameTEController: TextController;
-  readonly brideFatherCnicTEController: TextController;
-  readonly brideAddressTEController: TextController;
-  readonly bridePlaceOfMarriageTEController: TextController;
-  readonly brideSectTEController: TextController;
-  readonly SelectedBrideReligion: Rx<number>;
-  readonly SelectedBrideMaritalStatus: Rx<number>;
-  readonly SelectedBrideNationality: Rx<number>;
+  readonly groom;
+  readonly bride;
+  readonly groomNameTEController;
+  readonly groomCnicTEController;
+  readonly groomDobTEController;
+  readonly groomFatherNameTEController;
+  readonly groomFatherCnicTEController;
+  readonly groomAddressTEController;
+  readonly groomPlaceOfMarriageTEController;
+  readonly groomSectTEController;
+  readonly SelectedGroomReligion;
+  readonly SelectedGroomMaritalStatus;
+  readonly SelectedGroomNationality;
+  readonly brideNameTEController;
+  readonly brideCnicTEController;
+  readonly brideDobTEController;
+  readonly brideFatherNameTEController;
+  readonly brideFatherCnicTEController;
+  readonly brideAddressTEController;
+  readonly bridePlaceOfMarriageTEController;
+  readonly brideSectTEController;
+  readonly SelectedBrideReligion;
+  readonly SelectedBrideMaritalStatus;
+  readonly SelectedBrideNationality;
   readonly lst_brideMaritalStatus = rx<readonly MaritalStatus[]>([]);
 
   // Made here, where the form that closes them is at hand.
