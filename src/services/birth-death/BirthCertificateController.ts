@@ -3,6 +3,7 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { SubmitCheck } from '../shared/pressSubmit';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { applicantTexts } from './applicantTable';
 import { birthCertificate } from './birthCertificate.service';
@@ -55,10 +56,13 @@ export class BirthCertificateController extends RequestController {
     this.form.dateOfBirth.clear();
   }
 
+  /** SUBMIT goes on only with a council chosen, the service's message otherwise. */
+  protected get councilChosenCheck(): SubmitCheck {
+    return this.councilChosen(this.request.councilMessage);
+  }
+
   submit(): Promise<void> {
-    return this.pressSubmit([this.declarationAccepted, this.councilChosen(this.request.councilMessage)], () =>
-      this.SubmitRequest(),
-    );
+    return this.pressSubmit([this.declarationAccepted, this.councilChosenCheck], () => this.SubmitRequest());
   }
 
   /** The request goes with the picked documents, the citizen's stored ones after them; without a map, none. */

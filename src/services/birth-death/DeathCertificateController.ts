@@ -76,10 +76,14 @@ export class DeathCertificateController extends RequestController {
     return false;
   };
 
+  /** SUBMIT goes on only with a council chosen, the service's message otherwise. */
+  protected get councilChosenCheck(): SubmitCheck {
+    return this.councilChosen(this.request.councilMessage);
+  }
+
   submit(): Promise<void> {
-    return this.pressSubmit(
-      [this.datesInOrder, this.declarationAccepted, this.councilChosen(this.request.councilMessage)],
-      () => this.SubmitRequest(),
+    return this.pressSubmit([this.datesInOrder, this.declarationAccepted, this.councilChosenCheck], () =>
+      this.SubmitRequest(),
     );
   }
 
