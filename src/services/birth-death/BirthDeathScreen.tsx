@@ -7,9 +7,11 @@ import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { NominatedPerson, ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import type { BirthDeathRequestController } from './BirthDeathRequestController';
+import type { ServiceType } from '../../core/records/catalogue';
+import type { RequestController } from '../shared/RequestController';
+import type { BirthDeathRequest } from './birthDeathRequest';
 
-const Documents = observer(function Documents({ c }: { c: BirthDeathRequestController }) {
+const Documents = observer(function Documents({ c }: { c: RequestController }) {
   return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
@@ -18,9 +20,13 @@ const Documents = observer(function Documents({ c }: { c: BirthDeathRequestContr
  * person, the service's own fields, the declaration, the documents and SUBMIT.
  */
 export function BirthDeathRequestScreen<
-  C extends BirthDeathRequestController & { formEntries(): readonly FormEntry<C>[] },
+  C extends RequestController & {
+    readonly request: BirthDeathRequest;
+    chooseType(type: ServiceType): void;
+    formEntries(): readonly FormEntry<C>[];
+  },
 >({ c, submit }: { c: C; submit: () => void }) {
-  const [levels] = useState(() => c.placeLevels());
+  const [levels] = useState(() => c.request.placeLevels());
   const [entries] = useState(() => c.formEntries());
   return (
     <RequestFrame controller={c}>

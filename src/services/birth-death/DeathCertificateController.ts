@@ -1,11 +1,13 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { entriesFilled, type DraftFields } from '../shared/draftFields';
-import type { RequestArgs } from '../shared/RequestController';
-import { BirthDeathRequestController } from './BirthDeathRequestController';
+import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
+import { applicantTexts } from './applicantTable';
+import { BirthDeathRequest } from './birthDeathRequest';
 import { DeathRequestBody } from './birthDeathBodies';
 import { pakistanId } from './birthDeathRules';
 import { deathCertificate } from './deathCertificate.service';
@@ -14,7 +16,13 @@ import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
 import { natureOfDeathList, type NatureOfDeath } from './deathLookups';
 
 /** A new death certificate request: the deceased, the death and the burial. */
-export class DeathCertificateController extends BirthDeathRequestController {
+export class DeathCertificateController extends RequestController {
+  protected readonly settings = CERTIFICATE_REQUEST;
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
+  readonly applicant = applicantTexts(this);
+  /** The place to apply and the start, as the birth request has them. */
+  readonly request = new BirthDeathRequest(this, { councilMessage: 'Please Select Neighbouring/Village Council' });
   /** The natures of death. */
   readonly natureOfDeath = natureOfDeathList(this);
   readonly lstNatureOfDeath = this.natureOfDeath.list;
@@ -26,7 +34,6 @@ export class DeathCertificateController extends BirthDeathRequestController {
     return this.natureOfDeath.load();
   }
   protected readonly service = deathCertificate;
-  protected readonly councilMessage = 'Please Select Neighbouring/Village Council';
   readonly form = deathFormState(this);
 
   constructor(args: RequestArgs | null = null) {
@@ -34,11 +41,11 @@ export class DeathCertificateController extends BirthDeathRequestController {
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithCitizen({
+    await this.request.startWithCitizen((options) => this.startWithApplicant(this.applicant, options), {
       more: () => [
         this.personalLookups.LoadMaritalStatus(),
         this.LoadNatureOfDeath(),
-        ...this.loadServiceLists(),
+        ...this.request.loadServiceLists(),
         this.personalLookups.loadCountries(),
       ],
     });
@@ -51,7 +58,9 @@ export class DeathCertificateController extends BirthDeathRequestController {
   }
 
   protected override draftFields(): DraftFields {
-    return this.filledAround(entriesFilled(this.formEntries(), () => this));
+    const chain = this.typeChainFilled({ choose: (type) => this.chooseType(type) });
+    const fields = entriesFilled(this.formEntries(), () => this);
+    return this.request.filledAround(chain, fields, this.declarationFilled());
   }
 
   /** The type's modes choose the fee; the date of death is picked again within the new type's range. */
@@ -67,10 +76,20 @@ export class DeathCertificateController extends BirthDeathRequestController {
     return false;
   };
 
+  /** SUBMIT goes on only with a council chosen, the service's message otherwise. */
+  protected get councilChosenCheck(): SubmitCheck {
+    return this.councilChosen(this.request.councilMessage);
+  }
+
   submit(): Promise<void> {
     return this.pressSubmit([this.datesInOrder, this.declarationAccepted, this.councilChosenCheck], () =>
       this.SubmitRequest(),
     );
+  }
+
+  /** The request goes with the picked documents, the citizen's stored ones after them; without a map, none. */
+  SubmitRequest(): void {
+    this.sendMap((citizen) => this.requestMap(citizen));
   }
 
   /** The request as the back end reads it; null when the date of birth or of death is no date. */

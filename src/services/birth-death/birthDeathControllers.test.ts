@@ -76,7 +76,7 @@ describe('start-up', () => {
       c.locations.SelectedUC.value,
     ]).toEqual([1, 1, 0]);
     expect(c.locations.lstUCs.value.length).toBeGreaterThan(0);
-    await vi.waitFor(() => expect(c.lstUCsToApply.value.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(c.request.lstUCsToApply.value.length).toBeGreaterThan(0));
   });
 });
 

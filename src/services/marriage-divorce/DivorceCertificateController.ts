@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import { certificateApplicant } from './certificateApplicant';
 import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
@@ -10,36 +11,41 @@ import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { CheckedForm } from '../shared/pressSubmit';
+import { PagedForm } from '../shared/pagedForm';
 import { DivorceRequestBody } from './divorceBodies';
-import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
+import { DIVORCEE_INVALID, DivorceState } from './divorceState';
 import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
 import { divorceValues } from './partyFields';
 import { atMidnightIfGiven } from './marriageDates';
 
 /** A new divorce certificate request, on three pages: the application, the divorcer, the divorcee. */
-export class DivorceCertificateController extends withDivorceState(RequestController) {
-  protected readonly service = divorceCertificate;
-  protected readonly settings = CERTIFICATE_REQUEST;
+export class DivorceCertificateController extends RequestController {
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
+  readonly personalLookups = new PersonalLookups();
+  readonly form = new DivorceState(this);
   readonly ncvcSearchTEController = TextController.ownedBy(this);
   /** No page edits it: the request sends it empty. */
   readonly placeOfDivorceTEController = TextController.ownedBy(this);
+  protected readonly service = divorceCertificate;
+  protected readonly settings = CERTIFICATE_REQUEST;
 
   constructor(args: RequestArgs | null = null) {
     super(args);
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithApplicant(certificateApplicant(this), {
+    await this.startWithApplicant(certificateApplicant(this.form), {
       // None hangs on another: sent in this order after the place's, answered with them.
       alongside: () => [
         this.personalLookups.loadReligions(),
-        this.loadCountries(),
+        this.form.loadCountries(),
         this.lookups.LoadServiceTypes(this.serviceId),
         this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
       ],
     });
-    this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());
-    this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
+    this.form.SelectedDivorcerNationality.value = pakistanId(this.form.lst_divorcerCountries.peek());
+    this.form.SelectedDivorceeNationality.value = pakistanId(this.form.lst_divorceeCountries.peek());
   }
 
   /** The place asked for, as the first page's cascade offers it. */
@@ -70,7 +76,11 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
   /** SUBMIT of the divorcee page: its form, the dates, the declaration, the council, then the request. */
   submit(): Promise<void> {
     return this.pressSubmit(
-      [this.datesAgainstMarriage, this.declarationAccepted, this.councilChosen('Please Select Neighbouring Council')],
+      [
+        this.form.datesAgainstMarriage,
+        this.declarationAccepted,
+        this.councilChosen('Please Select Neighbouring Council'),
+      ],
       () => this.SubmitRequest(),
     );
   }
@@ -85,7 +95,7 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
         ...divorceValues(this, 'request'),
         PlaceOfDivorce: this.placeOfDivorceTEController.peek(),
         ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
-        DateOfDivorceDecision: atMidnightIfGiven(this.dateOfDivorceDecisionTEController.peek()),
+        DateOfDivorceDecision: atMidnightIfGiven(this.form.dateOfDivorceDecisionTEController.peek()),
       },
       this.requestEnvelope(stored),
     );

@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -6,7 +7,7 @@ import type { Envelope } from '../shared/body';
 import type { DraftFields } from '../shared/draftFields';
 import { certificateDraft } from './certificateDraft';
 import type { FormEntry } from '../shared/FormFields';
-import { earlierPagesValid } from '../shared/pagedForm';
+import { earlierPagesValid, PagedForm } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
@@ -22,21 +23,25 @@ import {
   updateRemarksEntries,
   type DivorceForm,
 } from './divorceFields';
-import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
+import { DIVORCEE_INVALID, DivorceState } from './divorceState';
 import { applicantFields } from './certificateApplicant';
 import { divorceFields, divorceValues, partyFields } from './partyFields';
 import { atMidnight } from './marriageDates';
 
 /** A handed-back divorce application: corrected ("Edit"), or sent with more documents ("Doc"). */
-export class DivorceCertificateUpdateController extends withDivorceState(UpdateController<DivorceCertificateInfo>) {
-  protected readonly service = divorceCertificate;
-  protected readonly paths = CERTIFICATE_UPDATE;
+export class DivorceCertificateUpdateController extends UpdateController<DivorceCertificateInfo> {
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
+  readonly personalLookups = new PersonalLookups();
+  readonly form = new DivorceState(this);
   readonly actionRemarksTEController = this.actionRemarksController;
   // The date pickers show the record's dates once these are set; the last one comes after the whole record.
   readonly isNoticeDateLoaded = rx(false);
   readonly isFailureDateLoaded = rx(false);
   readonly isMarriageDateLoaded = rx(false);
   readonly isRegistrationDateLoaded = rx(false);
+  protected readonly service = divorceCertificate;
+  protected readonly paths = CERTIFICATE_UPDATE;
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);
@@ -53,11 +58,11 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     this.fill(r);
     restoreChoices(this, r);
     void this.personalLookups.loadReligions();
-    this.SelectedDivorcerReligion.value = r.divorcerReligion ?? 0;
-    this.SelectedDivorceeReligion.value = r.divorceeReligion ?? 0;
-    void this.loadCountries();
-    this.SelectedDivorcerNationality.value = r.divorcerNationality ?? 0;
-    this.SelectedDivorceeNationality.value = r.divorceeNationality ?? 0;
+    this.form.SelectedDivorcerReligion.value = r.divorcerReligion ?? 0;
+    this.form.SelectedDivorceeReligion.value = r.divorceeReligion ?? 0;
+    void this.form.loadCountries();
+    this.form.SelectedDivorcerNationality.value = r.divorcerNationality ?? 0;
+    this.form.SelectedDivorceeNationality.value = r.divorceeNationality ?? 0;
     this.isRegistrationDateLoaded.value = true;
   }
 
@@ -94,7 +99,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
 
   /** SUBMIT of the divorcee page: the earlier pages (a swipe passes them unchecked), the dates, the update. */
   override submit(): Promise<void> {
-    return super.submit([this.earlierPagesValid, this.datesAgainstMarriage]);
+    return super.submit([this.earlierPagesValid, this.form.datesAgainstMarriage]);
   }
 
   private readonly earlierPagesValid = earlierPagesValid(
@@ -115,7 +120,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
         divorceCertificateId: this.record.peek().divorceCertificateId ?? 0,
         TehsilId: this.locations.SelectedTehsil.peek(),
         UCId: this.locations.SelectedUC.peek(),
-        DateOfDivorceDecision: atMidnight(this.dateOfDivorceDecisionTEController.peek()),
+        DateOfDivorceDecision: atMidnight(this.form.dateOfDivorceDecisionTEController.peek()),
       },
       envelope,
     );

@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import { certificateApplicant } from './certificateApplicant';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
@@ -10,30 +11,35 @@ import type { FormEntry } from '../shared/FormFields';
 import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import type { CheckedForm } from '../shared/pressSubmit';
+import { PagedForm } from '../shared/pagedForm';
 import { marriageCertificate } from './marriageCertificate.service';
 import { MarriageRequestBody } from './marriageBodies';
-import { BRIDE_INVALID, withMarriageState } from './marriageState';
+import { BRIDE_INVALID, MarriageState } from './marriageState';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
 import { marriageValues } from './spouseFields';
 
 /** A new marriage certificate request, on three pages: the application, the groom, the bride. */
-export class MarriageCertificateController extends withMarriageState(RequestController) {
-  protected readonly service = marriageCertificate;
-  protected readonly settings = CERTIFICATE_REQUEST;
+export class MarriageCertificateController extends RequestController {
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
+  readonly personalLookups = new PersonalLookups();
+  readonly form = new MarriageState(this);
   readonly ncvcSearchTEController = TextController.ownedBy(this);
   /** No page chooses it: the request sends the citizen's tehsil as the groom's. */
   readonly SelectedGroomTehsil = rx(0);
+  protected readonly service = marriageCertificate;
+  protected readonly settings = CERTIFICATE_REQUEST;
 
   constructor(args: RequestArgs | null = null) {
     super(args);
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithApplicant(certificateApplicant(this), {
+    await this.startWithApplicant(certificateApplicant(this.form), {
       // None hangs on another: sent in this order after the place's, answered with them.
       alongside: () => [
         this.lookups.LoadServiceTypes(this.serviceId),
-        this.loadMaritalStatuses(),
+        this.form.loadMaritalStatuses(),
         this.personalLookups.loadRelations({ serviceId: this.serviceId }),
         this.personalLookups.loadReligions(),
         this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
@@ -41,8 +47,8 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
       ],
     });
     const home = pakistanId(this.personalLookups.lstCountry.peek());
-    this.SelectedGroomNationality.value = home;
-    this.SelectedBrideNationality.value = home;
+    this.form.SelectedGroomNationality.value = home;
+    this.form.SelectedBrideNationality.value = home;
   }
 
   /** The place asked for, as the first page's cascade offers it. */
@@ -73,7 +79,11 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
   /** SUBMIT of the bride page: its form, the dates, the declaration, the council, then the request. */
   submit(): Promise<void> {
     return this.pressSubmit(
-      [this.birthsBeforeMarriage, this.declarationAccepted, this.councilChosen('Please Select Neighbouring Council')],
+      [
+        this.form.birthsBeforeMarriage,
+        this.declarationAccepted,
+        this.councilChosen('Please Select Neighbouring Council'),
+      ],
       () => this.SubmitRequest(),
     );
   }

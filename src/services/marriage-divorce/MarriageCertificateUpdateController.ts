@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -7,7 +8,7 @@ import type { Envelope } from '../shared/body';
 import type { DraftFields } from '../shared/draftFields';
 import { certificateDraft } from './certificateDraft';
 import type { FormEntry } from '../shared/FormFields';
-import { earlierPagesValid } from '../shared/pagedForm';
+import { earlierPagesValid, PagedForm } from '../shared/pagedForm';
 import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
 import { updateRemarksField } from '../shared/updateRemarks';
@@ -23,14 +24,16 @@ import {
   updateRemarksEntries,
   type MarriageForm,
 } from './marriageFields';
-import { BRIDE_INVALID, withMarriageState } from './marriageState';
+import { BRIDE_INVALID, MarriageState } from './marriageState';
 import { applicantFields } from './certificateApplicant';
 import { marriageFields, marriageValues, spouseFields } from './spouseFields';
 
 /** A handed-back marriage application: corrected ("Edit"), or sent with more documents ("Doc"). */
-export class MarriageCertificateUpdateController extends withMarriageState(UpdateController<MarriageCertificateInfo>) {
-  protected readonly service = marriageCertificate;
-  protected readonly paths = MARRIAGE_UPDATE;
+export class MarriageCertificateUpdateController extends UpdateController<MarriageCertificateInfo> {
+  readonly pages = PagedForm.heldBy(this);
+  readonly currentStep = this.pages.currentStep;
+  readonly personalLookups = new PersonalLookups();
+  readonly form = new MarriageState(this);
   /** Sent back as the record holds it; no page shows it. */
   readonly nikkahDateTEController = TextController.ownedBy(this);
   readonly actionRemarksTEController = this.actionRemarksController;
@@ -38,6 +41,8 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
   readonly isMarriageDateLoaded = rx(false);
   readonly isGroomDobLoaded = rx(false);
   readonly isBrideDobLoaded = rx(false);
+  protected readonly service = marriageCertificate;
+  protected readonly paths = MARRIAGE_UPDATE;
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);
@@ -55,13 +60,13 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     const lists = [
       this.personalLookups.loadRelations({ serviceId: 0 }),
       this.personalLookups.loadReligions(),
-      this.loadMaritalStatuses(),
+      this.form.loadMaritalStatuses(),
     ];
     this.fill(r);
     restoreChoices(this, r);
     await Promise.all([...lists, this.personalLookups.loadCountries()]);
-    this.SelectedGroomNationality.value = r.groomNationality ?? 0;
-    this.SelectedBrideNationality.value = r.brideNationality ?? 0;
+    this.form.SelectedGroomNationality.value = r.groomNationality ?? 0;
+    this.form.SelectedBrideNationality.value = r.brideNationality ?? 0;
   }
 
   private fill(r: MarriageCertificateInfo): void {
@@ -102,7 +107,12 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
    * document rows. Then the first page comes into view, as the date checks and the update follow.
    */
   override submit(): Promise<void> {
-    return super.submit([this.earlierPagesValid, this.documentPicked, this.showFirstPage, this.birthsBeforeMarriage]);
+    return super.submit([
+      this.earlierPagesValid,
+      this.documentPicked,
+      this.showFirstPage,
+      this.form.birthsBeforeMarriage,
+    ]);
   }
 
   private readonly earlierPagesValid = earlierPagesValid(

@@ -9,7 +9,7 @@ interface CertificateApplicant {
   >;
 }
 
-/** Those fields as a new request fills them from the citizen. */
+/** Those fields, of a form's state, as a new request fills them from the citizen. */
 export const certificateApplicant = ({ applicant }: CertificateApplicant): ApplicantFields => ({
   name: applicant.applicantName,
   cnic: applicant.applicantCnic,
@@ -30,8 +30,8 @@ interface ApplicantRecord {
  * fills it and gives its card row, and its body key; the CNIC sent as digits. The mobile number is the
  * citizen's, never shown on the form.
  */
-export const applicantFields = fieldTable<CertificateApplicant, unknown, ApplicantRecord>({
-  textsOf: (c) => c.applicant,
+export const applicantFields = fieldTable<{ readonly form: CertificateApplicant }, unknown, ApplicantRecord>({
+  textsOf: (c) => c.form.applicant,
 })({
   applicantName: APPLICANT_NAME_FIELD,
   applicantCnic: {

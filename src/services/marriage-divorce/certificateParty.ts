@@ -63,9 +63,10 @@ export const partyText = <P extends string, N extends string>(
     card: true,
   }) as const;
 
-/** A form with the party `P`: its religions come from its personal lookups. */
-type PartyForm<P extends string> = { readonly personalLookups: PersonalLookups } & {
-  readonly [K in P]: CertificateParty<string, string>;
+/** A form whose state holds the party `P`: its religions come from its personal lookups. */
+type PartyForm<P extends string> = {
+  readonly personalLookups: PersonalLookups;
+  readonly form: { readonly [K in P]: CertificateParty<string, string> };
 };
 
 /** A party's Urdu words of the fields every party has. */
@@ -138,16 +139,16 @@ export function personFields<
       urdu: urdu('nationality'),
       required: true,
       input: (c: F): InputKind<F> =>
-        countryInput(spelled.countries(c), c[p].nationality, spelled.chooseNationality?.(c)),
+        countryInput(spelled.countries(c), c.form[p].nationality, spelled.chooseNationality?.(c)),
       body: `${who}Nationality`,
-      value: (c: F) => c[p].nationality.peek(),
+      value: (c: F) => c.form[p].nationality.peek(),
       card: { value: `${p}NationalityName`, trim: false },
     },
     religion: {
       label: `${who} Religion`,
       urdu: urdu('religion'),
       input: (c: F): InputKind<F> => {
-        const chosen = c[p].religion;
+        const chosen = c.form[p].religion;
         return lookupInput(c.personalLookups.lstReligion, chosen, {
           id: (r) => r.religionId,
           name: (r) => r.religion,
@@ -156,7 +157,7 @@ export function personFields<
           },
         });
       },
-      value: (c: F) => c[p].religion.peek(),
+      value: (c: F) => c.form[p].religion.peek(),
     },
     address: partyText(p, 'Address', 'Address', urdu('address'), { maxLength: 200 }),
   } as const;

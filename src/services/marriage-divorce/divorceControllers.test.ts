@@ -32,9 +32,9 @@ describe('the new request', () => {
     async (mode, divorcer, divorcee, sentDivorcer, sentDivorcee) => {
       const c = await request();
       fillDivorce(c);
-      c.noOfDivorcerPreviousDivorcesTEController.text = divorcer;
-      c.noOfDivorceePreviousDivorcesTEController.text = divorcee;
-      if (mode === 3) c.dateOfDivorceDecisionTEController.text = '2025-07-01';
+      c.form.noOfDivorcerPreviousDivorcesTEController.text = divorcer;
+      c.form.noOfDivorceePreviousDivorcesTEController.text = divorcee;
+      if (mode === 3) c.form.dateOfDivorceDecisionTEController.text = '2025-07-01';
       c.lookups.SelectedServiceType.value = 16;
       c.lookups.SelectedProcessMode.value = 1;
       c.lookups.SelectedDeliveryMode.value = mode;
@@ -77,34 +77,34 @@ describe('SUBMIT of the divorcee page', () => {
     const steps: [() => void, string][] = [
       [() => (pageValid = true), 'Date of marriage should be greater than Divorcer date of birth'],
       [
-        () => (c.divorcerDobTEController.text = '1988-02-10'),
+        () => (c.form.divorcerDobTEController.text = '1988-02-10'),
         'Date of marriage should be greater than Divorcee date of birth',
       ],
       [
-        () => (c.divorceeDobTEController.text = '1992-07-21'),
+        () => (c.form.divorceeDobTEController.text = '1992-07-21'),
         'Date of Divorce Notice should be greater than Marriage Date',
       ],
       [
-        () => (c.divorceNoticeDateTEController.text = '2015-03-01'),
+        () => (c.form.divorceNoticeDateTEController.text = '2015-03-01'),
         'Date of Divorce Decision should be greater than Marriage Date',
       ],
       [
-        () => (c.dateOfDivorceDecisionTEController.text = '2015-03-01'),
+        () => (c.form.dateOfDivorceDecisionTEController.text = '2015-03-01'),
         'Date of Conciliation Proceeding Failure Date should be greater than Marriage Date',
       ],
       [
-        () => (c.conciliationFailureDateTEController.text = '2015-03-01'),
+        () => (c.form.conciliationFailureDateTEController.text = '2015-03-01'),
         'Date of Divorce Registration should be greater than Marriage Date',
       ],
-      [() => (c.dateOfDivorceRegistrationTEController.text = ''), 'Please agree to declaration.'],
+      [() => (c.form.dateOfDivorceRegistrationTEController.text = ''), 'Please agree to declaration.'],
       [() => c.setDeclarationAccepted(true), 'Please Select Neighbouring Council'],
     ];
-    c.divorcerDobTEController.text = '2015-03-01';
-    c.divorceeDobTEController.text = '2015-03-01';
-    c.divorceNoticeDateTEController.text = '2015-02-28';
-    c.dateOfDivorceDecisionTEController.text = '2015-02-28';
-    c.conciliationFailureDateTEController.text = '2015-02-28';
-    c.dateOfDivorceRegistrationTEController.text = '2015-02-28';
+    c.form.divorcerDobTEController.text = '2015-03-01';
+    c.form.divorceeDobTEController.text = '2015-03-01';
+    c.form.divorceNoticeDateTEController.text = '2015-02-28';
+    c.form.dateOfDivorceDecisionTEController.text = '2015-02-28';
+    c.form.conciliationFailureDateTEController.text = '2015-02-28';
+    c.form.dateOfDivorceRegistrationTEController.text = '2015-02-28';
     expect(await press()).toBe('Please fill all the required fields in DIVORCEE Screen.');
     expect(shownMessages().at(-1)?.[0]).toBe('Validation Error (Divorcee Info)');
     for (const [mend, next] of steps) {
@@ -209,16 +209,17 @@ describe('the update', () => {
 
   it('fills every page from the record, its choices restored and the last date flag set', async () => {
     const c = await start(2851);
-    expect([c.divorceeNameTEController.peek(), c.divorcerCnicTEController.peek()]).toEqual([
+    const f = c.form;
+    expect([f.divorceeNameTEController.peek(), f.divorcerCnicTEController.peek()]).toEqual([
       'Amna Khalid',
       '35202-7222222-6',
     ]);
-    expect([c.SelectedTypeOfDivorce.value, c.SelectedDivorcerNationality.value, c.locations.SelectedUC.value]).toEqual([
+    expect([f.SelectedTypeOfDivorce.value, f.SelectedDivorcerNationality.value, c.locations.SelectedUC.value]).toEqual([
       'Khula',
       132,
       111,
     ]);
-    expect(c.noOfDivorcerPreviousDivorcesTEController.peek()).toBe('0');
+    expect(f.noOfDivorcerPreviousDivorcesTEController.peek()).toBe('0');
     expect(c.isRegistrationDateLoaded.value).toBe(true);
     expect(c.actionRemarksTEController.peek()).toBe('Corrected.');
   });
@@ -228,8 +229,8 @@ describe('the update', () => {
     ['Doc', 2852],
   ])('"%s" sends the record\'s dates as held, the decision and registration dates converted', async (_flag, id) => {
     const c = await start(id);
-    c.divorceeDobTEController.text = '1990-06-14';
-    c.dateOfDivorceDecisionTEController.text = '2025-04-11';
+    c.form.divorceeDobTEController.text = '1990-06-14';
+    c.form.dateOfDivorceDecisionTEController.text = '2025-04-11';
     const body = c.updateMap(demoCitizen())!;
     expect(Object.keys(body)).toHaveLength(47);
     expect(body).toMatchObject({
@@ -244,8 +245,8 @@ describe('the update', () => {
 
   it('a count the record lacks goes back as the number 0, an empty registration date not at all', async () => {
     const c = await start(2851);
-    c.noOfDivorceePreviousDivorcesTEController.text = '';
-    c.dateOfDivorceRegistrationTEController.text = '';
+    c.form.noOfDivorceePreviousDivorcesTEController.text = '';
+    c.form.dateOfDivorceRegistrationTEController.text = '';
     const body = c.updateMap(demoCitizen())!;
     expect(body.NoOfDivorceePreviousDivorces).toBe(0);
     expect('DateOfDivorceRegistration' in body).toBe(false);

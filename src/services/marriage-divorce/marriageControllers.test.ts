@@ -48,10 +48,10 @@ const masked = (body: Record<string, unknown>) => ({ ...body, ApplicationDate: '
 describe('the new request', () => {
   it('starts with the citizen as applicant, both nationalities Pakistan, and no married status for the bride', async () => {
     const c = await request();
-    expect(c.applicantCnicTEController.peek()).toBe('35202-1234567-1');
-    expect([c.SelectedGroomNationality.value, c.SelectedBrideNationality.value]).toEqual([132, 132]);
+    expect(c.form.applicantCnicTEController.peek()).toBe('35202-1234567-1');
+    expect([c.form.SelectedGroomNationality.value, c.form.SelectedBrideNationality.value]).toEqual([132, 132]);
     expect(c.personalLookups.lstMaritalStatus.value.map((s) => s.maritalStatusId)).toContain(2);
-    expect(c.lst_brideMaritalStatus.value.map((s) => s.maritalStatusId)).not.toContain(2);
+    expect(c.form.lst_brideMaritalStatus.value.map((s) => s.maritalStatusId)).not.toContain(2);
   });
 
   it.each([2, 3])('with delivery mode %i goes out as the back end takes it', async (mode) => {
@@ -83,8 +83,8 @@ describe('SUBMIT of the bride page', () => {
     let pageValid = false;
     key.register(() => (pageValid ? null : 'Required Field'));
     fillMarriage(c);
-    c.groomDobTEController.text = '2026-10-18';
-    c.brideDobTEController.text = '2026-10-19';
+    c.form.groomDobTEController.text = '2026-10-18';
+    c.form.brideDobTEController.text = '2026-10-19';
     c.isDeclarationRequired.value = true;
     const press = async () => {
       await c.submit();
@@ -93,9 +93,9 @@ describe('SUBMIT of the bride page', () => {
     expect(await press()).toEqual(['Validation Error', 'Please fill all the required fields in BRIDE Screen.']);
     pageValid = true;
     expect(await press()).toEqual(['Validation Error', 'Date of marriage should be greater then Groom date of birth']);
-    c.groomDobTEController.text = '1995-04-12';
+    c.form.groomDobTEController.text = '1995-04-12';
     expect(await press()).toEqual(['Validation Error', 'Date of marriage should be greater then Bride date of birth']);
-    c.brideDobTEController.text = '1998-09-03';
+    c.form.brideDobTEController.text = '1998-09-03';
     expect(await press()).toEqual(['Validation Error', 'Please agree to declaration.']);
     c.setDeclarationAccepted(true);
     expect(await press()).toEqual(['Validation Error', 'Please Select Neighbouring Council']);
@@ -136,7 +136,7 @@ describe('the update', () => {
     // The religion takes no other choice.
     const religion = fieldOf(entries, 'brideReligion');
     if (religion.input.kind === 'list') religion.input.choose(3);
-    expect(c.SelectedBrideReligion.value).toBe(1);
+    expect(c.form.SelectedBrideReligion.value).toBe(1);
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('the update', () => {
     ['Doc', 2802],
   ])('"%s" sends the record\'s dates as held and a picked one as the day', async (_flag, id) => {
     const c = await start(id);
-    c.brideDobTEController.text = '1998-09-04';
+    c.form.brideDobTEController.text = '1998-09-04';
     const body = c.updateMap(demoCitizen())!;
     expect(Object.keys(body)).toHaveLength(41);
     expect(body).toMatchObject({
@@ -182,18 +182,18 @@ describe('the update', () => {
     const c = await start(2801);
     c.pages.keys[2].register(() => null);
     c.pages.goTo(2);
-    c.groomNameTEController.text = '';
+    c.form.groomNameTEController.text = '';
     await c.submit();
     expect(shownMessages().at(-1)).toEqual(['Validation Error', 'Please fill all the required fields.']);
     expect([c.pages.shown.value, c.currentStep.value]).toEqual([1, 1]);
 
-    c.groomNameTEController.text = 'Usman Khalid';
+    c.form.groomNameTEController.text = 'Usman Khalid';
     c.pages.goTo(2);
-    c.groomDobTEController.text = '2026-10-18';
+    c.form.groomDobTEController.text = '2026-10-18';
     await c.submit();
     expect(shownMessages().at(-1)).toEqual(['Validation Error', 'Please fill all the required fields.']);
-    c.groomDobTEController.text = '1995-04-12';
-    c.brideDobTEController.text = '2026-10-19';
+    c.form.groomDobTEController.text = '1995-04-12';
+    c.form.brideDobTEController.text = '2026-10-19';
     c.pages.goTo(2);
     await c.submit();
     expect(shownMessages().at(-1)).toEqual([

@@ -13,55 +13,55 @@ import * as marriageFields from './marriageFields';
 /** Every field of the pages typed as a citizen would, the CNICs dashed. */
 export function fillMarriage(c: MarriageForm) {
   const typed: [TextController, string][] = [
-    [c.marriageDateTEController, '2026-10-18'],
-    [c.marriageRegistrarNameTEController, 'Maulana Abdul Ghafoor'],
-    [c.marriageRegistrationPlaceTEController, 'Union Council Office'],
-    [c.groomNameTEController, 'Usman Khalid'],
-    [c.groomCnicTEController, '35202-7777777-1'],
-    [c.groomFatherNameTEController, 'Khalid Mehmood'],
-    [c.groomFatherCnicTEController, '35202-7888888-2'],
-    [c.groomDobTEController, '1995-04-12'],
-    [c.groomSectTEController, 'Sunni'],
-    [c.brideNameTEController, 'Sana Tariq'],
-    [c.brideCnicTEController, '35202-7999999-3'],
-    [c.brideFatherNameTEController, 'Tariq Mehmood'],
-    [c.brideFatherCnicTEController, '35202-7000000-4'],
-    [c.brideDobTEController, '1998-09-03'],
-    [c.brideSectTEController, 'Sunni'],
+    [c.form.marriageDateTEController, '2026-10-18'],
+    [c.form.marriageRegistrarNameTEController, 'Maulana Abdul Ghafoor'],
+    [c.form.marriageRegistrationPlaceTEController, 'Union Council Office'],
+    [c.form.groomNameTEController, 'Usman Khalid'],
+    [c.form.groomCnicTEController, '35202-7777777-1'],
+    [c.form.groomFatherNameTEController, 'Khalid Mehmood'],
+    [c.form.groomFatherCnicTEController, '35202-7888888-2'],
+    [c.form.groomDobTEController, '1995-04-12'],
+    [c.form.groomSectTEController, 'Sunni'],
+    [c.form.brideNameTEController, 'Sana Tariq'],
+    [c.form.brideCnicTEController, '35202-7999999-3'],
+    [c.form.brideFatherNameTEController, 'Tariq Mehmood'],
+    [c.form.brideFatherCnicTEController, '35202-7000000-4'],
+    [c.form.brideDobTEController, '1998-09-03'],
+    [c.form.brideSectTEController, 'Sunni'],
   ];
   for (const [field, value] of typed) field.text = value;
-  c.SelectedGroomReligion.value = 1;
-  c.SelectedBrideReligion.value = 1;
-  c.SelectedGroomMaritalStatus.value = 1;
-  c.SelectedBrideMaritalStatus.value = 1;
+  c.form.SelectedGroomReligion.value = 1;
+  c.form.SelectedBrideReligion.value = 1;
+  c.form.SelectedGroomMaritalStatus.value = 1;
+  c.form.SelectedBrideMaritalStatus.value = 1;
   c.personalLookups.SelectedRelation.value = 11;
 }
 
 /** Every field of the pages typed as a citizen would, the CNICs dashed; no decision or registration date. */
 export function fillDivorce(c: DivorceForm) {
   const typed: [TextController, string][] = [
-    [c.authorityThatConfirmedDivorceTEController, 'Arbitration Council'],
-    [c.detailsOfDivorceTEController, 'Mutual consent'],
-    [c.dateOfMarriageTEController, '2015-03-01'],
-    [c.placeOfMarriageTEController, 'Peshawar'],
-    [c.conciliationCommitteeDetailTEController, 'Three sittings held'],
-    [c.conciliationFailureDateTEController, '2025-06-01'],
-    [c.divorceNoticeDateTEController, '2025-05-01'],
-    [c.divorcerNameTEController, 'Kamran Ali'],
-    [c.divorcerCnicTEController, '17301-1111111-1'],
-    [c.divorcerFatherNameTEController, 'Ali Khan'],
-    [c.divorcerFatherCnicTEController, '17301-2222222-2'],
-    [c.divorcerDobTEController, '1988-02-10'],
-    [c.divorceeNameTEController, 'Hina Kamran'],
-    [c.divorceeCnicTEController, '17301-3333333-4'],
-    [c.divorceeFatherNameTEController, 'Rashid Khan'],
-    [c.divorceeFatherCnicTEController, '17301-4444444-4'],
-    [c.divorceeDobTEController, '1992-07-21'],
+    [c.form.authorityThatConfirmedDivorceTEController, 'Arbitration Council'],
+    [c.form.detailsOfDivorceTEController, 'Mutual consent'],
+    [c.form.dateOfMarriageTEController, '2015-03-01'],
+    [c.form.placeOfMarriageTEController, 'Peshawar'],
+    [c.form.conciliationCommitteeDetailTEController, 'Three sittings held'],
+    [c.form.conciliationFailureDateTEController, '2025-06-01'],
+    [c.form.divorceNoticeDateTEController, '2025-05-01'],
+    [c.form.divorcerNameTEController, 'Kamran Ali'],
+    [c.form.divorcerCnicTEController, '17301-1111111-1'],
+    [c.form.divorcerFatherNameTEController, 'Ali Khan'],
+    [c.form.divorcerFatherCnicTEController, '17301-2222222-2'],
+    [c.form.divorcerDobTEController, '1988-02-10'],
+    [c.form.divorceeNameTEController, 'Hina Kamran'],
+    [c.form.divorceeCnicTEController, '17301-3333333-4'],
+    [c.form.divorceeFatherNameTEController, 'Rashid Khan'],
+    [c.form.divorceeFatherCnicTEController, '17301-4444444-4'],
+    [c.form.divorceeDobTEController, '1992-07-21'],
   ];
   for (const [field, value] of typed) field.text = value;
-  c.SelectedTypeOfDivorce.value = 'Khula';
-  c.SelectedDivorcerReligion.value = 1;
-  c.SelectedDivorceeReligion.value = 1;
+  c.form.SelectedTypeOfDivorce.value = 'Khula';
+  c.form.SelectedDivorcerReligion.value = 1;
+  c.form.SelectedDivorceeReligion.value = 1;
 }
 
 // The marriage and divorce certificates' rows of the shared tables (src/test/tableRows.ts).
@@ -92,12 +92,12 @@ export default [
       fillMarriage(c);
       // The optional fields too, so that every field shown is seen kept.
       const optional: [TextController, string][] = [
-        [c.marriageRegistrarCnicTEController, '35202-7111111-5'],
-        [c.remarksTEController, 'Nikah at home'],
-        [c.groomPlaceOfMarriageTEController, 'Lahore'],
-        [c.groomAddressTEController, 'House 5, Street 2, Lahore'],
-        [c.bridePlaceOfMarriageTEController, 'Lahore'],
-        [c.brideAddressTEController, 'House 9, Street 7, Lahore'],
+        [c.form.marriageRegistrarCnicTEController, '35202-7111111-5'],
+        [c.form.remarksTEController, 'Nikah at home'],
+        [c.form.groomPlaceOfMarriageTEController, 'Lahore'],
+        [c.form.groomAddressTEController, 'House 5, Street 2, Lahore'],
+        [c.form.bridePlaceOfMarriageTEController, 'Lahore'],
+        [c.form.brideAddressTEController, 'House 9, Street 7, Lahore'],
       ];
       for (const [field, value] of optional) field.text = value;
       // The council as its drop-down chooses it (by its name).
@@ -209,19 +209,19 @@ export default [
     draftFill: async (c: DivorceCertificateController) => {
       await typeChain(c);
       fillDivorce(c);
-      c.noOfDivorcerPreviousDivorcesTEController.text = '2';
-      c.noOfDivorceePreviousDivorcesTEController.text = '0';
-      c.dateOfDivorceDecisionTEController.text = '2025-07-01';
+      c.form.noOfDivorcerPreviousDivorcesTEController.text = '2';
+      c.form.noOfDivorceePreviousDivorcesTEController.text = '0';
+      c.form.dateOfDivorceDecisionTEController.text = '2025-07-01';
       // The optional fields too, so that every field shown is seen kept.
       const optional: [TextController, string][] = [
-        [c.dateOfDivorceRegistrationTEController, '2025-07-15'],
-        [c.divorceVerifiedByTEController, 'Union Council Secretary'],
-        [c.otherDetailTEController, 'No children'],
-        [c.remarksTEController, 'Certificate for the passport office'],
-        [c.divorcerCasteTEController, 'Khan'],
-        [c.divorcerAddressTEController, 'House 3, Street 1, Peshawar'],
-        [c.divorceeCasteTEController, 'Khan'],
-        [c.divorceeAddressTEController, 'House 8, Street 4, Peshawar'],
+        [c.form.dateOfDivorceRegistrationTEController, '2025-07-15'],
+        [c.form.divorceVerifiedByTEController, 'Union Council Secretary'],
+        [c.form.otherDetailTEController, 'No children'],
+        [c.form.remarksTEController, 'Certificate for the passport office'],
+        [c.form.divorcerCasteTEController, 'Khan'],
+        [c.form.divorcerAddressTEController, 'House 3, Street 1, Peshawar'],
+        [c.form.divorceeCasteTEController, 'Khan'],
+        [c.form.divorceeAddressTEController, 'House 8, Street 4, Peshawar'],
       ];
       for (const [field, value] of optional) field.text = value;
       // The council as its drop-down chooses it (by its name).

@@ -1,11 +1,9 @@
-import { PersonalLookups } from '../../core/controller/families/lookups';
-import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
+import type { BaseController } from '../../core/controller/BaseController';
+import type { PersonalLookups } from '../../core/controller/families/lookups';
 import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
-import { PagedForm } from '../shared/pagedForm';
 import { applicantFields } from './certificateApplicant';
 import { CertificateParty } from './certificateParty';
 import { marriageAfter } from './marriageDates';
@@ -24,79 +22,113 @@ const BRIDE_EXCLUDED_STATUS = 2;
 export const brideMaritalStatuses = (all: readonly MaritalStatus[]) =>
   all.filter((s) => s.maritalStatusId !== BRIDE_EXCLUDED_STATUS);
 
+/** The form the state serves: its messages and clean-ups, its personal lookups. */
+type MarriageOwner = BaseController & { readonly personalLookups: PersonalLookups };
+
 /**
- * What the marriage request and its correction hold alike, page by page: the three pages and their step, the
- * application (applicant, marriage, registrar), the groom and the bride. Every value survives a page move.
+ * What the marriage request and its correction hold alike, page by page: the application (applicant, marriage,
+ * registrar), the groom and the bride. Every value survives a page move; the pages are the controller's.
  */
-export function withMarriageState<B extends Ctor<ServiceForm>>(Base: B) {
-  abstract class MarriageState extends Base {
-    readonly pages = PagedForm.heldBy(this);
-    readonly currentStep = this.pages.currentStep;
-    /** The countries, relations, religions and marital statuses of the form. */
-    readonly personalLookups = new PersonalLookups();
-    private readonly text = () => TextController.ownedBy(this);
-    // Application page; the mobile number is the citizen's, never shown.
-    readonly applicant = applicantFields.texts(this);
-    readonly applicantNameTEController = this.applicant.applicantName;
-    readonly applicantCnicTEController = this.applicant.applicantCnic;
-    readonly applicantMobileNoTEController = this.applicant.applicantMobileNo;
-    readonly applicantAddressTEController = this.applicant.applicantAddress;
-    readonly marriageDateTEController = this.text();
-    readonly marriageRegistrarNameTEController = this.text();
-    readonly marriageRegistrarCnicTEController = this.text();
-    readonly marriageRegistrationPlaceTEController = this.text();
-    readonly remarksTEController = this.text();
-    // The groom's page and the bride's, each party's state once, its members
-    // under the names the form has always given them.
-    readonly groom = new CertificateParty(this, SPOUSE);
-    readonly bride = new CertificateParty(this, SPOUSE);
-    readonly groomNameTEController = this.groom.texts.name;
-    readonly groomCnicTEController = this.groom.texts.cnic;
-    readonly groomDobTEController = this.groom.texts.dob;
-    readonly groomFatherNameTEController = this.groom.texts.fatherName;
-    readonly groomFatherCnicTEController = this.groom.texts.fatherCnic;
-    readonly groomAddressTEController = this.groom.texts.address;
-    readonly groomPlaceOfMarriageTEController = this.groom.texts.place;
-    readonly groomSectTEController = this.groom.texts.sect;
-    readonly SelectedGroomReligion = this.groom.religion;
-    readonly SelectedGroomMaritalStatus = this.groom.choices.marital;
-    readonly SelectedGroomNationality = this.groom.nationality;
-    readonly brideNameTEController = this.bride.texts.name;
-    readonly brideCnicTEController = this.bride.texts.cnic;
-    readonly brideDobTEController = this.bride.texts.dob;
-    readonly brideFatherNameTEController = this.bride.texts.fatherName;
-    readonly brideFatherCnicTEController = this.bride.texts.fatherCnic;
-    readonly brideAddressTEController = this.bride.texts.address;
-    readonly bridePlaceOfMarriageTEController = this.bride.texts.place;
-    readonly brideSectTEController = this.bride.texts.sect;
-    readonly SelectedBrideReligion = this.bride.religion;
-    readonly SelectedBrideMaritalStatus = this.bride.choices.marital;
-    readonly SelectedBrideNationality = this.bride.nationality;
-    readonly lst_brideMaritalStatus = rx<readonly MaritalStatus[]>([]);
+export class MarriageState {
+  // Application page; the mobile number is the citizen's, never shown.
+  readonly applicant;
+  readonly applicantNameTEController;
+  readonly applicantCnicTEController;
+  readonly applicantMobileNoTEController;
+  readonly applicantAddressTEController;
+  readonly marriageDateTEController;
+  readonly marriageRegistrarNameTEController;
+  readonly marriageRegistrarCnicTEController;
+  readonly marriageRegistrationPlaceTEController;
+  readonly remarksTEController;
+  // The groom's page and the bride's, each party's state once, its members
+  // under the names the form has always given them.
+  readonly groom;
+  readonly bride;
+  readonly groomNameTEController;
+  readonly groomCnicTEController;
+  readonly groomDobTEController;
+  readonly groomFatherNameTEController;
+  readonly groomFatherCnicTEController;
+  readonly groomAddressTEController;
+  readonly groomPlaceOfMarriageTEController;
+  readonly groomSectTEController;
+  readonly SelectedGroomReligion;
+  readonly SelectedGroomMaritalStatus;
+  readonly SelectedGroomNationality;
+  readonly brideNameTEController;
+  readonly brideCnicTEController;
+  readonly brideDobTEController;
+  readonly brideFatherNameTEController;
+  readonly brideFatherCnicTEController;
+  readonly brideAddressTEController;
+  readonly bridePlaceOfMarriageTEController;
+  readonly brideSectTEController;
+  readonly SelectedBrideReligion;
+  readonly SelectedBrideMaritalStatus;
+  readonly SelectedBrideNationality;
+  readonly lst_brideMaritalStatus = rx<readonly MaritalStatus[]>([]);
 
-    /** The marriage strictly after both births, the groom's first. */
-    readonly birthsBeforeMarriage = (): boolean => {
-      const marriage = this.marriageDateTEController.peek();
-      for (const [dob, who] of [
-        [this.groomDobTEController, 'Groom'],
-        [this.brideDobTEController, 'Bride'],
-      ] as const) {
-        if (marriageAfter(marriage, dob.peek())) continue;
-        this.ShowMessage(-1, 'Validation Error', `Date of marriage should be greater then ${who} date of birth`);
-        return false;
-      }
-      return true;
-    };
-
-    SetGroomMaritalStatus(value: unknown): void {
-      this.SelectedGroomMaritalStatus.value = toWholeNumber(value);
-    }
-
-    /** The statuses, and the bride's share of them. */
-    protected async loadMaritalStatuses(): Promise<void> {
-      await this.personalLookups.LoadMaritalStatus();
-      this.lst_brideMaritalStatus.value = brideMaritalStatuses(this.personalLookups.lstMaritalStatus.peek());
-    }
+  // Made here, where the form that closes them is at hand.
+  constructor(private readonly c: MarriageOwner) {
+    const text = () => TextController.ownedBy(c);
+    const applicant = (this.applicant = applicantFields.texts(c));
+    this.applicantNameTEController = applicant.applicantName;
+    this.applicantCnicTEController = applicant.applicantCnic;
+    this.applicantMobileNoTEController = applicant.applicantMobileNo;
+    this.applicantAddressTEController = applicant.applicantAddress;
+    this.marriageDateTEController = text();
+    this.marriageRegistrarNameTEController = text();
+    this.marriageRegistrarCnicTEController = text();
+    this.marriageRegistrationPlaceTEController = text();
+    this.remarksTEController = text();
+    const groom = (this.groom = new CertificateParty(c, SPOUSE));
+    const bride = (this.bride = new CertificateParty(c, SPOUSE));
+    this.groomNameTEController = groom.texts.name;
+    this.groomCnicTEController = groom.texts.cnic;
+    this.groomDobTEController = groom.texts.dob;
+    this.groomFatherNameTEController = groom.texts.fatherName;
+    this.groomFatherCnicTEController = groom.texts.fatherCnic;
+    this.groomAddressTEController = groom.texts.address;
+    this.groomPlaceOfMarriageTEController = groom.texts.place;
+    this.groomSectTEController = groom.texts.sect;
+    this.SelectedGroomReligion = groom.religion;
+    this.SelectedGroomMaritalStatus = groom.choices.marital;
+    this.SelectedGroomNationality = groom.nationality;
+    this.brideNameTEController = bride.texts.name;
+    this.brideCnicTEController = bride.texts.cnic;
+    this.brideDobTEController = bride.texts.dob;
+    this.brideFatherNameTEController = bride.texts.fatherName;
+    this.brideFatherCnicTEController = bride.texts.fatherCnic;
+    this.brideAddressTEController = bride.texts.address;
+    this.bridePlaceOfMarriageTEController = bride.texts.place;
+    this.brideSectTEController = bride.texts.sect;
+    this.SelectedBrideReligion = bride.religion;
+    this.SelectedBrideMaritalStatus = bride.choices.marital;
+    this.SelectedBrideNationality = bride.nationality;
   }
-  return MarriageState;
+
+  /** The marriage strictly after both births, the groom's first. */
+  readonly birthsBeforeMarriage = (): boolean => {
+    const marriage = this.marriageDateTEController.peek();
+    for (const [dob, who] of [
+      [this.groomDobTEController, 'Groom'],
+      [this.brideDobTEController, 'Bride'],
+    ] as const) {
+      if (marriageAfter(marriage, dob.peek())) continue;
+      this.c.ShowMessage(-1, 'Validation Error', `Date of marriage should be greater then ${who} date of birth`);
+      return false;
+    }
+    return true;
+  };
+
+  SetGroomMaritalStatus(value: unknown): void {
+    this.SelectedGroomMaritalStatus.value = toWholeNumber(value);
+  }
+
+  /** The statuses, and the bride's share of them. */
+  async loadMaritalStatuses(): Promise<void> {
+    await this.c.personalLookups.LoadMaritalStatus();
+    this.lst_brideMaritalStatus.value = brideMaritalStatuses(this.c.personalLookups.lstMaritalStatus.peek());
+  }
 }

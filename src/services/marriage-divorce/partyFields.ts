@@ -1,15 +1,15 @@
+import type { PersonalLookups } from '../../core/controller/families/lookups';
 import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
 import { fieldTable, heldDate, heldText, textChoiceInput } from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
 import { partyText, personFields, type PartyUrdu } from './certificateParty';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
-import type { withDivorceState } from './divorceState';
+import type { DivorceState } from './divorceState';
 import { atMidnight, atMidnightIfGiven, bornBeforeMarriage, marriageAfterBirths } from './marriageDates';
 import { partyName, perScreen, urduOf, type Variant } from './partyWords';
 
 /** What the three divorce pages edit, on the request and on the update alike. */
-export type DivorceForm = InstanceType<ReturnType<typeof withDivorceState<Ctor<ServiceForm>>>>;
+export type DivorceForm = ServiceForm & { readonly form: DivorceState; readonly personalLookups: PersonalLookups };
 
 type D = DivorceCertificateInfo;
 
@@ -30,29 +30,29 @@ function divorceTable(variant: Variant) {
   const sendDate = update ? {} : { send: atMidnight };
   return fieldTable<DivorceForm, DivorceForm, D>({
     textsOf: (c) => ({
-      authority: c.authorityThatConfirmedDivorceTEController,
-      details: c.detailsOfDivorceTEController,
-      dateOfMarriage: c.dateOfMarriageTEController,
-      placeOfMarriage: c.placeOfMarriageTEController,
-      conciliation: c.conciliationCommitteeDetailTEController,
-      failureDate: c.conciliationFailureDateTEController,
-      noticeDate: c.divorceNoticeDateTEController,
-      decisionDate: c.dateOfDivorceDecisionTEController,
-      registrationDate: c.dateOfDivorceRegistrationTEController,
-      verifiedBy: c.divorceVerifiedByTEController,
-      otherDetail: c.otherDetailTEController,
-      remarks: c.remarksTEController,
+      authority: c.form.authorityThatConfirmedDivorceTEController,
+      details: c.form.detailsOfDivorceTEController,
+      dateOfMarriage: c.form.dateOfMarriageTEController,
+      placeOfMarriage: c.form.placeOfMarriageTEController,
+      conciliation: c.form.conciliationCommitteeDetailTEController,
+      failureDate: c.form.conciliationFailureDateTEController,
+      noticeDate: c.form.divorceNoticeDateTEController,
+      decisionDate: c.form.dateOfDivorceDecisionTEController,
+      registrationDate: c.form.dateOfDivorceRegistrationTEController,
+      verifiedBy: c.form.divorceVerifiedByTEController,
+      otherDetail: c.form.otherDetailTEController,
+      remarks: c.form.remarksTEController,
     }),
   })({
     typeOfDivorce: {
       label: 'Type Of Divorce',
       urdu: 'طلاق کی قسم',
       required: true,
-      input: (c) => textChoiceInput(c.lst_typesOfDivorce, c.SelectedTypeOfDivorce),
-      fill: (c, r) => (c.SelectedTypeOfDivorce.value = r.typeOfDivorce ?? ''),
+      input: (c) => textChoiceInput(c.form.lst_typesOfDivorce, c.form.SelectedTypeOfDivorce),
+      fill: (c, r) => (c.form.SelectedTypeOfDivorce.value = r.typeOfDivorce ?? ''),
       body: 'TypeOfDivorce',
       sentAs: 'text',
-      value: (c) => c.SelectedTypeOfDivorce.peek(),
+      value: (c) => c.form.SelectedTypeOfDivorce.peek(),
       card: { label: 'Type of Divorce', value: 'typeOfDivorce' },
     },
     authority: {
@@ -77,7 +77,9 @@ function divorceTable(variant: Variant) {
     dateOfMarriage: {
       ...heldDate('Date of Marriage', 'شادی کی تاریخ'),
       ...(!update && {
-        check: (c: DivorceForm) => ({ own: marriageAfterBirths(c.divorceeDobTEController, c.divorcerDobTEController) }),
+        check: (c: DivorceForm) => ({
+          own: marriageAfterBirths(c.form.divorceeDobTEController, c.form.divorcerDobTEController),
+        }),
       }),
       ...sendDate,
       record: 'dateOfMarriage',
@@ -207,12 +209,12 @@ function partyTable<P extends Party>(p: P, variant: Variant) {
     cnic: { label: update ? `${who}CNIC` : `${who} CNIC`, body: 'Cnic' },
     fatherCnic: { label: `${who} Father CNIC`, message: `${who} Father CNIC not valid`, body: 'FatherCnic' },
     dob: { key: `${who}Dob`, body: 'Dob' },
-    countries: (c: DivorceForm) => (p === 'divorcer' ? c.lst_divorcerCountries : c.lst_divorceeCountries),
+    countries: (c: DivorceForm) => (p === 'divorcer' ? c.form.lst_divorcerCountries : c.form.lst_divorceeCountries),
     // Only the divorcer's choice goes through its setter.
     chooseNationality: (c: DivorceForm) =>
-      p === 'divorcer' ? (id: number) => c.SetDivorcerNationality(id) : undefined,
+      p === 'divorcer' ? (id: number) => c.form.SetDivorcerNationality(id) : undefined,
   });
-  return fieldTable<DivorceForm, DivorceForm, D>({ textsOf: (c) => c[p].texts })({
+  return fieldTable<DivorceForm, DivorceForm, D>({ textsOf: (c) => c.form[p].texts })({
     name: person.name,
     cnic: person.cnic,
     dob: {
@@ -220,7 +222,10 @@ function partyTable<P extends Party>(p: P, variant: Variant) {
       // The request's date of birth comes strictly before the marriage; the update's is only required.
       ...(!update && {
         check: (c: DivorceForm) => ({
-          own: bornBeforeMarriage(c.dateOfMarriageTEController, `Marriage Date should be after ${who} Date of Birth`),
+          own: bornBeforeMarriage(
+            c.form.dateOfMarriageTEController,
+            `Marriage Date should be after ${who} Date of Birth`,
+          ),
         }),
       }),
     },

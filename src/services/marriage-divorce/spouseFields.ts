@@ -1,15 +1,15 @@
+import type { PersonalLookups } from '../../core/controller/families/lookups';
 import type { ServiceForm } from '../shared/serviceForm';
-import type { Ctor } from '../../core/controller/base/ctor';
 import { fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
 import { partyText, personFields, type PartyUrdu } from './certificateParty';
 import { applicantFields } from './certificateApplicant';
 import { atMidnight, bornBeforeMarriage } from './marriageDates';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
-import type { withMarriageState } from './marriageState';
+import type { MarriageState } from './marriageState';
 import { partyName, perScreen, urduOf, type Variant } from './partyWords';
 
 /** What the three marriage pages edit, on the request and on the update alike. */
-export type MarriageForm = InstanceType<ReturnType<typeof withMarriageState<Ctor<ServiceForm>>>>;
+export type MarriageForm = ServiceForm & { readonly form: MarriageState; readonly personalLookups: PersonalLookups };
 
 export type { Variant } from './partyWords';
 
@@ -23,11 +23,11 @@ function marriageTable(variant: Variant) {
   const update = variant === 'update';
   return fieldTable<MarriageForm, MarriageForm, M>({
     textsOf: (c) => ({
-      marriageDate: c.marriageDateTEController,
-      registrarName: c.marriageRegistrarNameTEController,
-      registrarCnic: c.marriageRegistrarCnicTEController,
-      registrationPlace: c.marriageRegistrationPlaceTEController,
-      remarks: c.remarksTEController,
+      marriageDate: c.form.marriageDateTEController,
+      registrarName: c.form.marriageRegistrarNameTEController,
+      registrarCnic: c.form.marriageRegistrarCnicTEController,
+      registrationPlace: c.form.marriageRegistrationPlaceTEController,
+      remarks: c.form.remarksTEController,
     }),
   })({
     relation: {
@@ -142,7 +142,7 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
     countries: (c: MarriageForm) => c.personalLookups.lstCountry,
     takesReligion: !(update && bride),
   });
-  return fieldTable<MarriageForm, MarriageForm, M>({ textsOf: (c) => c[p].texts })({
+  return fieldTable<MarriageForm, MarriageForm, M>({ textsOf: (c) => c.form[p].texts })({
     name: person.name,
     cnic: person.cnic,
     fatherName: person.fatherName,
@@ -150,7 +150,10 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
     dob: {
       ...person.dob,
       check: (c) => ({
-        own: bornBeforeMarriage(c.marriageDateTEController, `${who} date of birth should be less than marriage date`),
+        own: bornBeforeMarriage(
+          c.form.marriageDateTEController,
+          `${who} date of birth should be less than marriage date`,
+        ),
       }),
     },
     marital: {
@@ -161,20 +164,20 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       // The update checks the bride's status without showing the star.
       ...(bride && { star: !update }),
       input: (c) => {
-        const marital = c[p].choices.marital;
+        const marital = c.form[p].choices.marital;
         // Only the groom's choice goes through its setter; the bride chooses among the statuses but one.
         const [list, choose] = bride
-          ? [c.lst_brideMaritalStatus, (id: number) => (marital.value = id)]
-          : [c.personalLookups.lstMaritalStatus, (id: number) => c.SetGroomMaritalStatus(id)];
+          ? [c.form.lst_brideMaritalStatus, (id: number) => (marital.value = id)]
+          : [c.personalLookups.lstMaritalStatus, (id: number) => c.form.SetGroomMaritalStatus(id)];
         return lookupInput(list, marital, {
           id: (s) => s.maritalStatusId,
           name: (s) => s.maritalStatus,
           choose: (s) => s?.maritalStatusId !== undefined && choose(s.maritalStatusId),
         });
       },
-      fill: (c, r) => (c[p].choices.marital.value = r[`${p}MaritalStatus`] ?? 0),
+      fill: (c, r) => (c.form[p].choices.marital.value = r[`${p}MaritalStatus`] ?? 0),
       body: `${who}MaritalStatus`,
-      value: (c) => c[p].choices.marital.peek(),
+      value: (c) => c.form[p].choices.marital.peek(),
       card: { value: `${p}MaritalStatusName` },
     },
     religion: {
@@ -183,7 +186,7 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       // The new request's bride must choose one; elsewhere the religion is not checked.
       required: bride && !update,
       star: true,
-      fill: (c, r) => (c[p].religion.value = r[`${p}ReligionId`] ?? 0),
+      fill: (c, r) => (c.form[p].religion.value = r[`${p}ReligionId`] ?? 0),
       body: `${who}ReligionId`,
       card: { value: `${p}Religion` },
     },
