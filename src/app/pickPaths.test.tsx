@@ -8,7 +8,7 @@ import { platform } from '../platform';
 import { Services } from '../core/records/catalogue';
 import type { PickedFile } from '../platform/pickedFile';
 import { BuildingPlanController, MAX_ATTACHMENT_BYTES } from '../services/building-plan/BuildingPlanController';
-import { ServiceFormController } from '../test/baseController';
+import { FormFamiliesController } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 const documentRow = (source: PickPath['source']): PickPath => {
-  const c = new ServiceFormController();
+  const c = new FormFamiliesController();
   const types = 'jpeg,jpg,png,gif,pdf';
   return {
     source,
@@ -59,7 +59,7 @@ const buildingPlan = (source: PickPath['source']): PickPath => {
 
 /** The case screens' attachment, pressed as the citizen does: its buttons carry its label's list. */
 const caseAttachment = (source: PickPath['source']): PickPath => {
-  const c = new ServiceFormController();
+  const c = new FormFamiliesController();
   return {
     source,
     limit: 5_120_000,

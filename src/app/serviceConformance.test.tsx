@@ -1,5 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { ServiceFormController } from '../test/baseController';
+import { FormFamiliesController } from '../test/baseController';
 import { describe, expect, it } from 'vitest';
 import { allRouteTable, appRoutes, definitionsOf, notFoundRoute, routesOf } from './routes';
 import { BaseController } from '../core/controller/BaseController';
@@ -82,7 +82,7 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
   });
 
   it('the fake back end takes its new application and its update, and its record parses the reply', async () => {
-    const c = await started(() => new ServiceFormController());
+    const c = await started(() => new FormFamiliesController());
     const application = await newApplication(c, service);
     const id = application.applicationId!;
     const { update } = await service.api();

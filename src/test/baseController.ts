@@ -61,9 +61,6 @@ export class FormFamiliesController extends BaseController implements FormFamili
   }
 }
 
-/** The form controller of the tests, under the name the older tests know it by. */
-export { FormFamiliesController as ServiceFormController };
-
 /** A screen controller holding every family, for the tests of what several families do together. */
 export class EveryFamilyController extends FormFamiliesController {
   readonly account = new Account(this);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from './baseController';
+import { FormFamiliesController } from './baseController';
 import { ServiceProperties } from '../core/records/catalogue';
 import { repliesHandled } from './repliesHandled';
 import { started } from './startedController';
 
 describe('waiting for the replies in flight', () => {
   it('waits for a reply and for the calls its handling sends, down the chain', async () => {
-    const c = await started(() => new ServiceFormController());
+    const c = await started(() => new FormFamiliesController());
     await c.lookups.LoadServiceTypes(19);
     c.lookups.SetSelectedServiceType(9);
     // Returns before its reply; the reply chooses a mode and asks for its delivery modes, which ask for the fee.

@@ -8,7 +8,7 @@ import { queryClient } from '../core/network/queries';
 import { session } from '../core/session/session';
 import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
-import { resetPushSubscriptions } from '../core/controller/base/push';
+import { resetPushSubscriptions } from '../core/controller/push';
 import { noteListedApplications } from '../core/controller/families/applications';
 import { dialogs } from '../ui/dialogs/dialogStore';
 

@@ -4,7 +4,7 @@ import { server } from '../../mocks/node';
 import { api } from '../../mocks/http';
 import { db } from '../../mocks/db';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, EveryFamilyController, ServiceFormController } from '../../test/baseController';
+import { blankRoutes, EveryFamilyController, FormFamiliesController } from '../../test/baseController';
 import { fakes } from '../../test/fakePlatform';
 import { platform } from '../../platform';
 import { messageBar } from '../feedback/messageBar';
@@ -267,7 +267,7 @@ describe('messages and uploads', () => {
 
   it('keeps duplicates and deletes only the very entry', async () => {
     await openBox();
-    const c = registry.put(new ServiceFormController());
+    const c = registry.put(new FormFamiliesController());
     const a = uploadDocument({ DocumentTypeId: 3 });
     const b = uploadDocument({ DocumentTypeId: 3 });
     c.upload.addItemUploadList(a);

@@ -14,7 +14,7 @@ import { localBox } from '../storage/stores';
 import { devLog } from '../utils/devLog';
 import { platform } from '../../platform';
 import { isOnline } from '../../platform/connectivity';
-import { pushToken, setupPushMessages } from './base/push';
+import { pushToken, setupPushMessages } from './push';
 import { Controller } from './Controller';
 import { noteListedApplications } from './families/applications';
 import { AHEAD, OPENING } from './opening';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testFile } from '../../test/files';
 import { platform, replacePlatform } from '../../platform';
 import { browserDownloads } from '../../platform/downloads';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { loader } from '../feedback/loader';
 import { messageBar } from '../feedback/messageBar';
 import { CitizenAdapter } from '../records/Citizen';
@@ -44,7 +44,7 @@ async function expire(): Promise<number> {
   return timer.ms;
 }
 
-class Screen extends ServiceFormController {
+class Screen extends FormFamiliesController {
   SubmitRequestwithDOCS() {}
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { operationsOn } from '../../core/network/ApiClient';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import { domicileApi, domicileEndpoints } from '../../services/domicile/domicile.api';
@@ -118,7 +118,7 @@ describe('fake back end: service requests', () => {
   });
 
   it("updates only the citizen's own application, whatever the case of its id key", async () => {
-    const c = await started(() => new ServiceFormController());
+    const c = await started(() => new FormFamiliesController());
     const reply = await domicileApi(c).UpdateDomicileRequest({
       body: emptyBodyWith(domicileUpdate, { ApplicationID: 1001, ActionFlag: 'Edit', Remarks: 'Corrected' }),
     });

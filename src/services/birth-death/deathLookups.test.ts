@@ -1,11 +1,11 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { natureOfDeathList, type NatureOfDeath } from './deathLookups';
 
 /** A form holding the natures of death as the death forms do, by their names. */
-class DeathForm extends ServiceFormController {
+class DeathForm extends FormFamiliesController {
   readonly natureOfDeath = natureOfDeathList(this);
   readonly lstNatureOfDeath = this.natureOfDeath.list;
   readonly SelectedNatureOfDeath = this.natureOfDeath.selected;

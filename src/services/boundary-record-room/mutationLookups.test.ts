@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { mutationTypeList } from './mutationLookups';
 
 /** A form holding the mutation types as the record room's forms do, by their names. */
-class RecordCopyForm extends ServiceFormController {
+class RecordCopyForm extends FormFamiliesController {
   readonly mutationTypes = mutationTypeList(this);
   readonly lstMutationTypes = this.mutationTypes.list;
   LoadMutationTypes(): Promise<void> {

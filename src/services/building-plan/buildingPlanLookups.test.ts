@@ -1,11 +1,11 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { planCascade } from './buildingPlanLookups';
 import { PlanForm } from './planForm';
 
-class BuildingPlanForm extends ServiceFormController {
+class BuildingPlanForm extends FormFamiliesController {
   readonly form = new PlanForm(this);
 }
 const form = () => started(() => new BuildingPlanForm());
@@ -49,7 +49,7 @@ describe('building-plan authorities', () => {
         this.ownSubArea = Number(value);
       }
     }
-    const c = new BuildingPlanUpdateLike(await started(() => new ServiceFormController()));
+    const c = new BuildingPlanUpdateLike(await started(() => new FormFamiliesController()));
     await c.LoadSubAreas(0);
     expect(c.ownSubArea).toBe(0);
   });

@@ -7,7 +7,7 @@ import { seedServices } from '../../mocks/seed/catalogue';
 import { replyWith } from '../../test/startedController';
 import { openBox } from '../../test/baseController';
 import { openScreen } from '../../test/openScreen';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { shownFields } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import { ExciseForm, wholeCnic } from './exciseForm';
@@ -18,7 +18,7 @@ import { DeliveryVehicle, regBookDeliveryFields } from './regBookDeliveryForm';
 import { vehicleVerificationFields } from './vehicleVerificationForm';
 
 /** A form holding the fields of all three services. */
-class Form extends ServiceFormController {
+class Form extends FormFamiliesController {
   readonly form = new ExciseForm(this, {
     texts: (owner) => ({ ...verificationOwnFields.texts(owner), ...deliveryOwnFields.texts(owner) }),
   });

@@ -1,12 +1,12 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { replyWith, started } from '../../test/startedController';
 import { ComplaintSubCategory, encroachmentCategoryList } from './complaintLookups';
 
 /** A form holding the encroachment categories as the encroachment forms do, by their names. */
-class EncroachmentForm extends ServiceFormController {
+class EncroachmentForm extends FormFamiliesController {
   readonly encroachmentCategories = encroachmentCategoryList(this);
   readonly lstEncroachmentCategory = this.encroachmentCategories.list;
   readonly SelectedEncroachmentCategory = this.encroachmentCategories.selected;

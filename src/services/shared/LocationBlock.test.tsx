@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInController } from '../../test/baseController';
 import { TextController } from '../../ui/forms/TextController';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { Locations } from '../../core/controller/families/locations';
 import { District, Division, Tehsil } from '../../core/records/locations';
@@ -15,7 +15,7 @@ import { LocationBlock, LocationLevels, lockedLevels, openLevels, placeLevels, t
 import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
 import { RevenueLocations, revenueLevels } from './revenueLocations';
 
-class RevenueForm extends ServiceFormController {
+class RevenueForm extends FormFamiliesController {
   readonly revenue = new RevenueLocations(this);
 }
 
@@ -29,7 +29,7 @@ describe('the service location', () => {
     ['lists loaded before it is drawn', true],
     ['lists that come once it is drawn', false],
   ])("locked: the citizen's own division, district and tehsil, with the notice (%s)", async (_, before) => {
-    const c = await signedInController(() => new ServiceFormController());
+    const c = await signedInController(() => new FormFamiliesController());
     const load = () =>
       Promise.all([c.locations.LoadDivision(), c.locations.LoadDistrict(1, 0), c.locations.LoadTehsil(1)]);
     if (before) await load();
@@ -49,14 +49,14 @@ describe('the service location', () => {
     ['district', ['Division', 'District']],
     ['council', ['Division', 'District', 'Tehsil', 'Neighbourhood/Village Council']],
   ] as const)('open to the depth the service chooses (%s)', async (depth, fields) => {
-    const c = await signedInController(() => new ServiceFormController());
+    const c = await signedInController(() => new FormFamiliesController());
     render(<LocationBlock levels={openLevels(c, { depth, serviceId: 0, search: new TextController() })} />);
     expect(screen.getAllByRole('combobox')).toHaveLength(fields.length);
     for (const name of fields) expect(screen.getByRole('combobox', { name })).not.toHaveAttribute('aria-disabled');
   });
 
   it('each choice loads the level below it, and runs the hook the service gives', async () => {
-    const c = await signedInController(() => new ServiceFormController());
+    const c = await signedInController(() => new FormFamiliesController());
     await c.locations.LoadDivision();
     const tehsilChosen = vi.fn();
     render(
@@ -104,7 +104,7 @@ describe('the service location', () => {
   });
 
   it("down to a TMA's council: the citizen's own place shown, a council searched by its name only, a new TMA clearing it", async () => {
-    const c = await signedInController(() => new ServiceFormController());
+    const c = await signedInController(() => new FormFamiliesController());
     await Promise.all([c.locations.LoadDivision(), c.locations.LoadDistrict(1, 0)]);
     void c.locations.LoadTMAs(1);
     await vi.waitFor(() => expect(c.locations.lstTMAs.value).not.toHaveLength(0));

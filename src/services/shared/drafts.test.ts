@@ -33,7 +33,7 @@ import {
   type LookAfterSend,
   type SentProof,
 } from './drafts';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { below, choiceFilled, textFilled, type DraftFields } from './draftFields';
 
 const type = (serviceTypeId: number): ServiceType => ({
@@ -52,7 +52,7 @@ const start = {
   lookAfterSend: vi.fn<LookAfterSend>(async () => 'none'),
 };
 
-class DraftedForm extends ServiceFormController {
+class DraftedForm extends FormFamiliesController {
   readonly note = TextController.ownedBy(this);
   readonly group = rx<number | null>(null);
   /** Attachments the form keeps itself, apart from the upload family's (a building plan's). */

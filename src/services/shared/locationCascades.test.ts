@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import type { Rx } from '../../core/controller/rx';
 import { repliesHandled } from '../../test/repliesHandled';
@@ -10,7 +10,7 @@ import { RevenueLocations } from './revenueLocations';
 
 const SERVICE = 19;
 
-class PlaceForm extends ServiceFormController {
+class PlaceForm extends FormFamiliesController {
   readonly serviceId = SERVICE;
   readonly revenue = new RevenueLocations(this);
 }

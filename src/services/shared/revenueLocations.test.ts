@@ -4,13 +4,13 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { KANUNGO_CIRCLES } from '../../mocks/seed/locations';
 import { repliesHandled } from '../../test/repliesHandled';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { Mouzajat, RevenueLocations } from './revenueLocations';
 
-class RevenueForm extends ServiceFormController {
+class RevenueForm extends FormFamiliesController {
   readonly revenue = new RevenueLocations(this);
 }
 const form = () => started(() => new RevenueForm());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceFormController } from '../../test/baseController';
+import { FormFamiliesController } from '../../test/baseController';
 import { loader } from '../../core/feedback/loader';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
@@ -12,14 +12,14 @@ import { CropImageController } from './CropImageController';
 import { CropImagePreviewController } from './CropImagePreviewController';
 import { CustomImageCropController } from './CustomImageCropController';
 
-let form: ServiceFormController;
+let form: FormFamiliesController;
 let back: ReturnType<typeof vi.spyOn>;
 let opened: Array<[string, unknown]>;
 
 beforeEach(async () => {
   platform.boxStore.registerAdapter(CitizenAdapter);
   setLocalBox(await platform.boxStore.openBox('calvenor_db'));
-  form = new ServiceFormController();
+  form = new FormFamiliesController();
   form.upload.uploadList.value = [
     uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'cnic.pdf' }),
     uploadDocument({ DocumentTypeId: 4, DocumentFileOriginal: 'old.jpg' }),

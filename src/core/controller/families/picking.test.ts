@@ -9,17 +9,17 @@ import { nav } from '../../navigation/Navigator';
 import { CitizenAdapter } from '../../records/Citizen';
 import { uploadDocument } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
-import { ServiceFormController } from '../../../test/baseController';
+import { FormFamiliesController } from '../../../test/baseController';
 import { PICTURE_TOO_LARGE } from './pickChecks';
 import { parseDimension } from './picking';
 
-let c: ServiceFormController;
+let c: FormFamiliesController;
 let opened: Array<[string, unknown]>;
 
 beforeEach(async () => {
   platform.boxStore.registerAdapter(CitizenAdapter);
   setLocalBox(await platform.boxStore.openBox('calvenor_db'));
-  c = new ServiceFormController();
+  c = new FormFamiliesController();
   opened = [];
   vi.spyOn(nav, 'open').mockImplementation(
     async (name: string, ...args: unknown[]) => void opened.push([name, args[0]]),

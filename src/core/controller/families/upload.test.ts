@@ -13,13 +13,13 @@ import { CitizenAdapter } from '../../records/Citizen';
 import { requestDocument, uploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
 import { tokenStore } from '../../storage/tokenStore';
-import { ServiceFormController } from '../../../test/baseController';
+import { FormFamiliesController } from '../../../test/baseController';
 import type { RequestMap } from './upload';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
 /** A screen controller whose submit sends the map with its "Documents", as the service screens do. */
-class FormController extends ServiceFormController {
+class FormController extends FormFamiliesController {
   submitted: RequestMap[] = [];
   SubmitRequestwithDOCS(map: RequestMap) {
     this.submitted.push({ ...map, Documents: this.upload.uploadList.peek().map(requestDocument) });

@@ -1,8 +1,8 @@
-import { LocalNotificationService } from '../../notifications/LocalNotificationService';
-import { devLog } from '../../utils/devLog';
-import { platform } from '../../../platform';
-import { session } from '../../session/session';
-import { numberTracking } from '../numberTracking';
+import { LocalNotificationService } from '../notifications/LocalNotificationService';
+import { devLog } from '../utils/devLog';
+import { platform } from '../../platform';
+import { session } from '../session/session';
+import { numberTracking } from './numberTracking';
 
 let subscribed = false;
 
