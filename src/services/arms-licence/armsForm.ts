@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import { readOf } from '../../core/controller/loaders';
 import { OneList } from '../shared/oneList';
 import { rx } from '../../core/controller/rx';
 import { armsFields, type ArmsParts } from './armsFields';
@@ -21,24 +22,24 @@ export class ArmsForm implements ArmsParts {
   /** The text control of each typed field, under its name. */
   readonly texts;
   readonly applicantTypes = new OneList<ApplicantType>({
-    request: () => armsApi(this.c).GetApplicantTypes(),
+    read: () => readOf(armsApi(this.c).GetApplicantTypes, undefined),
     resetsChoice: true,
   });
   readonly reasonsForNeed = new OneList<ReasonForNeed>({
-    request: () => armsApi(this.c).GetReasonForNeed(),
+    read: () => readOf(armsApi(this.c).GetReasonForNeed, undefined),
     resetsChoice: true,
   });
   readonly govtDepartments = new OneList<GovtDepartment>({
-    request: () => armsApi(this.c).GetGovtDepartments(),
+    read: () => readOf(armsApi(this.c).GetGovtDepartments, undefined),
     resetsChoice: true,
   });
   readonly weaponTypes = new OneList<WeaponType>({
-    request: () => armsApi(this.c).GetWeaponTypes(),
+    read: () => readOf(armsApi(this.c).GetWeaponTypes, undefined),
     resetsChoice: true,
   });
   /** The calibres of one weapon type; none given leaves "t" out. */
   readonly weaponCalibers = new OneList<WeaponCaliber, [weaponTypeId: number | null | undefined]>({
-    request: (weaponTypeId) => armsApi(this.c).GetWeaponCaliber({ query: { t: weaponTypeId ?? undefined } }),
+    read: (weaponTypeId) => readOf(armsApi(this.c).GetWeaponCaliber, { query: { t: weaponTypeId ?? undefined } }),
     resetsChoice: true,
   });
   readonly applicantTypeList = this.applicantTypes.list;

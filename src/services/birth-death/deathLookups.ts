@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import { readOf } from '../../core/controller/loaders';
 import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
@@ -19,7 +20,7 @@ export const deathLookupEndpoints = {
 /** The natures of death of the death certificate form. */
 export const natureOfDeathList = (c: BaseController) =>
   new OneList<NatureOfDeath>({
-    request: () => operationsOn(c.apiClient, deathLookupEndpoints).GetNatureOfDeath(),
+    read: () => readOf(operationsOn(c.apiClient, deathLookupEndpoints).GetNatureOfDeath, undefined),
     id: (n) => n.natureOfDeathId,
     returnAtOnce: true,
   });

@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import { readOf } from '../../core/controller/loaders';
 import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
@@ -20,5 +21,5 @@ export const mutationLookupEndpoints = {
 /** The mutation types of the record-room copies form. */
 export const mutationTypeList = (c: BaseController) =>
   new OneList<MutationTypes>({
-    request: () => operationsOn(c.apiClient, mutationLookupEndpoints).GetMutationTypes(),
+    read: () => readOf(operationsOn(c.apiClient, mutationLookupEndpoints).GetMutationTypes, undefined),
   });

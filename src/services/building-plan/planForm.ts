@@ -1,5 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
-import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
+import { byText, loadList, readOf, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Tehsil } from '../../core/records/locations';
 import { TextController } from '../../ui/forms/TextController';
@@ -35,20 +35,20 @@ export class PlanForm {
   readonly areas: CoveredAreas;
 
   readonly architects = new OneList<Architects>({
-    request: () => planLookups(this.c).GetArchitects(),
+    read: () => readOf(planLookups(this.c).GetArchitects, undefined),
     sort: byText((a) => a.architectName),
     returnAtOnce: true,
   });
   readonly lstArchitects = this.architects.list;
   readonly SelectedArchitect = this.architects.selected;
   readonly buildingTypes = new OneList<BuildingTypes>({
-    request: () => planLookups(this.c).GetBuildingTypes(),
+    read: () => readOf(planLookups(this.c).GetBuildingTypes, undefined),
     returnAtOnce: true,
   });
   readonly lstBuildingTypes = this.buildingTypes.list;
   readonly SelectedBuildingType = this.buildingTypes.selected;
   readonly buildingPurposes = new OneList<BuildingPurposes>({
-    request: () => planLookups(this.c).GetBuildingPurposes(),
+    read: () => readOf(planLookups(this.c).GetBuildingPurposes, undefined),
     returnAtOnce: true,
   });
   readonly lstBuildingPurposes = this.buildingPurposes.list;

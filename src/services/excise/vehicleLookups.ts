@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import { readOf } from '../../core/controller/loaders';
 import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
@@ -14,5 +15,5 @@ export const vehicleLookupEndpoints = {
 /** The vehicle types of the excise forms. */
 export const vehicleTypeList = (c: BaseController) =>
   new OneList<VehicleType>({
-    request: () => operationsOn(c.apiClient, vehicleLookupEndpoints).GetVehicleTypes(),
+    read: () => readOf(operationsOn(c.apiClient, vehicleLookupEndpoints).GetVehicleTypes, undefined),
   });

@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import { readOf } from '../../core/controller/loaders';
 import { OneList } from '../shared/oneList';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
@@ -58,6 +59,6 @@ export const complaintLookupEndpoints = {
 /** The encroachment categories of the encroachment form. */
 export const encroachmentCategoryList = (c: BaseController) =>
   new OneList<EncroachmentCategory>({
-    request: () => operationsOn(c.apiClient, complaintLookupEndpoints).GetEncroachmentCategories(),
+    read: () => readOf(operationsOn(c.apiClient, complaintLookupEndpoints).GetEncroachmentCategories, undefined),
     returnAtOnce: true,
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerOf } from '../../core/controller/loaders';
+import { answerOf, readOf } from '../../core/controller/loaders';
+import { read } from '../../core/network/queries';
 import { OneList } from './oneList';
 
 interface Kind {
@@ -12,14 +13,24 @@ const kinds: Kind[] = [
   { kindId: 1, name: 'a' },
 ];
 
+/** An operation as an endpoint gives it: asked through the query cache under its key; `asked` notes each call. */
+function kindsOperation(answer: () => Promise<readonly Kind[]>, asked: unknown[] = []) {
+  const key = (parent?: number) => ['kinds', parent];
+  return Object.assign(
+    (parent?: number) => {
+      asked.push(parent);
+      return read(key(parent), answer);
+    },
+    { key },
+  );
+}
+
 describe('a one-list lookup', () => {
   it('fills its list with the reply, sorted as told, and asks with the arguments of its load', async () => {
     const asked: unknown[] = [];
+    const GetKinds = kindsOperation(() => Promise.resolve(kinds), asked);
     const lookup = new OneList<Kind, [number]>({
-      request: (parent) => {
-        asked.push(parent);
-        return Promise.resolve(kinds);
-      },
+      read: (parent) => readOf(GetKinds, parent),
       sort: (x, y) => (x.kindId ?? 0) - (y.kindId ?? 0),
     });
     await lookup.load(7);
@@ -32,14 +43,16 @@ describe('a one-list lookup', () => {
     [true, 0],
     [false, 5],
   ])('with resetsChoice %s a load leaves the choice at %i before the reply', (resetsChoice, left) => {
-    const lookup = new OneList<Kind>({ request: () => new Promise(() => {}), resetsChoice });
+    const unanswered = kindsOperation(() => new Promise(() => {}));
+    const lookup = new OneList<Kind>({ read: () => readOf(unanswered, undefined), resetsChoice });
     lookup.set(5);
     void lookup.load();
     expect(lookup.selected.value).toBe(left);
   });
 
   it('chooses by the Set rule, or by an entry through its id', () => {
-    const lookup = new OneList<Kind>({ request: () => Promise.resolve(kinds), id: (k) => k.kindId });
+    const GetKinds = kindsOperation(() => Promise.resolve(kinds));
+    const lookup = new OneList<Kind>({ read: () => readOf(GetKinds, undefined), id: (k) => k.kindId });
     lookup.set('4');
     expect(lookup.selected.value).toBe(4);
     lookup.set('4a');

@@ -1,9 +1,11 @@
-import { loadList, toWholeNumber, type ListLoad } from '../../core/controller/loaders';
+import { loadFromQuery, toWholeNumber, type QueryLoad, type Read } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx, type Rx } from '../../core/controller/rx';
 
-/** How a one-list lookup is loaded: its request (given the loader's arguments) and what becomes of the reply. */
-export type OneListLoad<T, A extends unknown[]> = Pick<ListLoad<T>, 'keep' | 'sort' | 'returnAtOnce' | 'silent'> & {
-  readonly request: (...args: A) => Promise<readonly T[]>;
+/** How a one-list lookup is loaded: its read (given the loader's arguments) and what becomes of the answer. */
+export type OneListLoad<T, A extends unknown[]> = Pick<QueryLoad<T>, 'keep' | 'sort' | 'returnAtOnce' | 'silent'> & {
+  /** The query the list follows, built with `readOf`. */
+  readonly read: (...args: A) => Read<readonly T[]>;
   /** Each load sets the choice back to none first, before any request. */
   readonly resetsChoice?: boolean;
   /** An entry's id, for a choice made by the entry (`choose`). */
@@ -11,12 +13,12 @@ export type OneListLoad<T, A extends unknown[]> = Pick<ListLoad<T>, 'keep' | 'so
 };
 
 /**
- * A lookup of one list a form chooses from: the list, its loader and the chosen id (0 for none). A form holds
- * it as a field and names its list and choice as fields of its own (`readonly lstVehicleType =
- * this.vehicleTypes.list`), by which names screens, field tables and bodies read them.
+ * A lookup of one list a form chooses from: the list (read where the query cache keeps it), its loader and the
+ * chosen id (0 for none). A form holds it as a field and names its list and choice as fields of its own
+ * (`readonly lstVehicleType = this.vehicleTypes.list`), by which names screens, field tables and bodies read them.
  */
 export class OneList<T, A extends unknown[] = []> {
-  readonly #list = rx<readonly T[]>([]);
+  readonly #list = new QueryList<T>();
   readonly #selected = rx(0);
   readonly #load: OneListLoad<T, A>;
 
@@ -24,7 +26,7 @@ export class OneList<T, A extends unknown[] = []> {
     this.#load = load;
   }
 
-  get list(): Rx<readonly T[]> {
+  get list(): QueryList<T> {
     return this.#list;
   }
 
@@ -33,12 +35,12 @@ export class OneList<T, A extends unknown[] = []> {
   }
 
   load(...args: A): Promise<void> {
-    const { request, resetsChoice, id: _id, ...rest } = this.#load;
-    return loadList({
+    const { read, resetsChoice, id: _id, ...rest } = this.#load;
+    return loadFromQuery({
       ...rest,
       into: this.#list,
       ...(resetsChoice ? { resets: () => (this.#selected.value = 0) } : {}),
-      request: () => request(...args),
+      read: () => read(...args),
     });
   }
 
