@@ -19,8 +19,9 @@ import { session } from '../../session/session';
 import { passwordStore } from '../../storage/passwordStore';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
-import { loadList } from '../loaders';
+import { loadFromQuery, readOf } from '../loaders';
 import { OPENING, PREFETCHED } from '../opening';
+import { QueryList } from '../queryList';
 import { busyWhile, rx, type Rx } from '../rx';
 import { noteListedApplications } from './applications';
 import type { Catalogue } from './catalogue';
@@ -64,8 +65,8 @@ export class Account {
 
   readonly nadraBioVerification = rx<NADRABioVerification>(emptyNadraVerification());
   readonly hasNadraVerification = rx(false);
-  readonly lstRoleRights = rx<readonly PageActionAccess[]>([]);
-  readonly lstCitizenDocuments = rx<readonly ApplicationDocs[]>([]);
+  readonly lstRoleRights = new QueryList<PageActionAccess>();
+  readonly lstCitizenDocuments = new QueryList<ApplicationDocs>();
 
   /**
    * Ends the session on the phone first, online or not, so a shared phone is never left logged in, and drops
@@ -168,23 +169,28 @@ export class Account {
    * whichever controller asks first, one key and one request serve every screen.
    */
   async loadRolPagesAccess(): Promise<void> {
-    await loadList({
+    // Kept in the query cache under the endpoint's own key; the device key is asked only when it is sent, so no
+    // device-key client is made for a read the cache answers.
+    const key = accountEndpoints.GetAllPageActions.key({ body: CITIZEN_RIGHTS });
+    await loadFromQuery({
       into: this.lstRoleRights,
       silent: true,
-      // Kept in the query cache under the endpoint's own key; the device key is asked only when it is sent.
-      request: () =>
-        read(
-          accountEndpoints.GetAllPageActions.key({ body: CITIZEN_RIGHTS }),
-          async () => (await this.owner.keys.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
-          { staleTime: KEPT_FOR_SESSION },
-        ),
+      read: () => ({
+        key,
+        ask: () =>
+          read(
+            key,
+            async () => (await this.owner.keys.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+            { staleTime: KEPT_FOR_SESSION },
+          ),
+      }),
     });
   }
 
   async LoadCitizenDocuments(citizenId: number, options?: CallOptions): Promise<void> {
-    await loadList({
+    await loadFromQuery({
       into: this.lstCitizenDocuments,
-      request: () => session.apiClient.GetCitizenDocuments({ path: { citizenId } }, options),
+      read: () => readOf(session.apiClient.GetCitizenDocuments, { path: { citizenId } }, options),
       sort: requiredFirst,
     });
   }
