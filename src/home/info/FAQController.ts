@@ -1,6 +1,7 @@
 import { Catalogue } from '../../core/controller/families/catalogue';
 import { BaseController } from '../../core/controller/BaseController';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { CancellableWait, loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
@@ -23,7 +24,7 @@ export const languageCodes = ['eng', 'urd'] as const;
 export class FAQController extends BaseController {
   /** The service catalogue and the service the screen works for. */
   readonly catalogue = new Catalogue();
-  readonly lstFAQs = rx<readonly FAQEntry[]>([]);
+  readonly lstFAQs = new QueryList<FAQEntry>();
   readonly selectedLanguageIndex = rx(0);
   readonly selectedServiceID = rx(0);
   readonly language = rx<string>('eng');
@@ -55,10 +56,11 @@ export class FAQController extends BaseController {
       this.selectedServiceID.value = id;
       if (id < 1) this.catalogue.SelectedService.value = Services.empty();
     }
-    await loadList({
+    await loadFromQuery({
       into: this.lstFAQs,
-      request: async () =>
-        (await this.apiClient.FAQS({ query: { serviceId: id, language } })).map((f) => ({ ...f, expanded: false })),
+      read: () => readOf(this.apiClient.FAQS, { query: { serviceId: id, language } }),
+      // Each load shows its questions closed.
+      draw: (answer) => answer.map((f): FAQEntry => ({ ...f, expanded: false })),
       keep: (f) => f.serviceId === id,
     });
   }
