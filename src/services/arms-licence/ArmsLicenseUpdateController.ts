@@ -1,5 +1,6 @@
 import type { RequestMap } from '../../core/controller/families/upload';
-import { loadList } from '../../core/controller/loaders';
+import { loadFromQuery, readOf } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import type { Citizen } from '../../core/records/Citizen';
@@ -46,9 +47,9 @@ export class ArmsLicenseUpdateController extends UpdateController<ArmLicenseInfo
   /** The form's texts hold the record's values. */
   readonly isRecordLoaded = rx(false);
   // Loaded as the back end expects; no field of the screen shows them.
-  readonly weaponChangeTypeList = rx<readonly WeaponChangeType[]>([]);
-  readonly replaceWeaponTypeList = rx<readonly WeaponType[]>([]);
-  readonly replaceWeaponCaliberList = rx<readonly WeaponCaliber[]>([]);
+  readonly weaponChangeTypeList = new QueryList<WeaponChangeType>();
+  readonly replaceWeaponTypeList = new QueryList<WeaponType>();
+  readonly replaceWeaponCaliberList = new QueryList<WeaponCaliber>();
 
   protected override alongsideRecord() {
     this.standIn(this.user.peek());
@@ -92,17 +93,23 @@ export class ArmsLicenseUpdateController extends UpdateController<ArmLicenseInfo
   }
 
   LoadWeaponChangeTypes(): Promise<void> {
-    return loadList({ into: this.weaponChangeTypeList, request: () => armsApi(this).GetWeaponChangeTypes() });
+    return loadFromQuery({
+      into: this.weaponChangeTypeList,
+      read: () => readOf(armsApi(this).GetWeaponChangeTypes, undefined),
+    });
   }
 
   LoadReplaceWeaponType(): Promise<void> {
-    return loadList({ into: this.replaceWeaponTypeList, request: () => armsApi(this).GetWeaponTypes() });
+    return loadFromQuery({
+      into: this.replaceWeaponTypeList,
+      read: () => readOf(armsApi(this).GetWeaponTypes, undefined),
+    });
   }
 
   LoadReplaceWeaponCaliber(weaponTypeId: number | null | undefined): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.replaceWeaponCaliberList,
-      request: () => armsApi(this).GetWeaponCaliber({ query: { t: weaponTypeId ?? undefined } }),
+      read: () => readOf(armsApi(this).GetWeaponCaliber, { query: { t: weaponTypeId ?? undefined } }),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { PersonalLookups } from '../../core/controller/families/lookups';
-import { loadList } from '../../core/controller/loaders';
+import { loadFromQuery, readOf } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { locationsOn } from '../../core/network/endpoints/locations';
 import type { Citizen } from '../../core/records/Citizen';
@@ -26,8 +27,8 @@ interface StartOptions {
 export class BirthDeathRequest {
   /** The search text of the council's menu. */
   readonly councilSearch: TextController;
-  readonly lstTehsilToApply = rx<readonly Tehsil[]>([]);
-  readonly lstUCsToApply = rx<readonly UCs[]>([]);
+  readonly lstTehsilToApply = new QueryList<Tehsil>();
+  readonly lstUCsToApply = new QueryList<UCs>();
   readonly tehsilToApplyId = rx(0);
   readonly ucToApplyId = rx(0);
   /** The message of a SUBMIT without a council. */
@@ -88,14 +89,14 @@ export class BirthDeathRequest {
   /** The tehsils of the district; the citizen's tehsil among them loads its councils. */
   LoadTehsilToApply(districtId: unknown): Promise<void> {
     this.tehsilToApplyId.value = 0;
-    return loadList({
+    return loadFromQuery({
       into: this.lstTehsilToApply,
       resets: () => {
         this.lstTehsilToApply.value = [];
         this.lstUCsToApply.value = [];
       },
       parent: districtId,
-      request: () => locationsOn(this.c.apiClient).GetAllTehsilServicesList(),
+      read: () => readOf(locationsOn(this.c.apiClient).GetAllTehsilServicesList, undefined),
       keep: (t, district) => t.districtId === district,
       // The citizen's own tehsil, when listed, loads its councils next.
       also: [this.lstUCsToApply],
@@ -108,11 +109,11 @@ export class BirthDeathRequest {
 
   LoadUCstoApply(tehsilId: unknown): Promise<void> {
     this.ucToApplyId.value = 0;
-    return loadList({
+    return loadFromQuery({
       into: this.lstUCsToApply,
       resets: () => (this.lstUCsToApply.value = []),
       parent: tehsilId,
-      request: (tid) => locationsOn(this.c.apiClient).GetUCsByTehsil({ query: { tid } }),
+      read: (tid) => readOf(locationsOn(this.c.apiClient).GetUCsByTehsil, { query: { tid } }),
     });
   }
 }

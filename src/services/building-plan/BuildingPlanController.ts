@@ -2,7 +2,8 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import { attachWatch, filePartName } from '../../core/controller/families/upload';
 import { documentPickRule } from '../../core/controller/families/picking';
 import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/families/pickChecks';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { District } from '../../core/records/locations';
@@ -63,7 +64,7 @@ export class BuildingPlanController extends RequestController {
   };
   readonly planScreen = 'request';
 
-  readonly requiredAttachments = rx<readonly BPRequiredAttachment[]>([]);
+  readonly requiredAttachments = new QueryList<BPRequiredAttachment>();
   /** 0: the Urban Development Authority, 1: the Tehsil Municipal Administration. */
   readonly authorityIndex = rx(UDA);
   readonly selectedDistrict = rx<District>(emptyDistrict());
@@ -266,9 +267,9 @@ export class BuildingPlanController extends RequestController {
     const a = this.form.SelectedSubArea.peek();
     const p = this.form.SelectedBuildingPurpose.peek();
     if (!(a > 0 && p > 0)) return;
-    void loadList({
+    void loadFromQuery({
       into: this.requiredAttachments,
-      request: () => planLookups(this).GetRequiredAttachmentsList({ query: { a, p } }),
+      read: () => readOf(planLookups(this).GetRequiredAttachmentsList, { query: { a, p } }),
     });
   }
 

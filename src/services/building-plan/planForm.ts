@@ -1,5 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
-import { byText, loadList, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { byText, loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import type { Tehsil } from '../../core/records/locations';
 import { TextController } from '../../ui/forms/TextController';
@@ -54,9 +55,9 @@ export class PlanForm {
   readonly lstBuildingPurposes = this.buildingPurposes.list;
   readonly SelectedBuildingPurpose = this.buildingPurposes.selected;
   /** Development authorities or TMAs of a building-plan district. */
-  readonly lstBPTmas = rx<readonly Tehsil[]>([]);
-  readonly lstSubAreas = rx<readonly SubAreas[]>([]);
-  readonly lstPlotSizes = rx<readonly AvailablePlotSize[]>([]);
+  readonly lstBPTmas = new QueryList<Tehsil>();
+  readonly lstSubAreas = new QueryList<SubAreas>();
+  readonly lstPlotSizes = new QueryList<AvailablePlotSize>();
   readonly SelectedBPTma = rx(0);
   readonly SelectedSubArea = rx(0);
   readonly SelectedPlotSize = rx<AvailablePlotSize>(AvailablePlotSize.empty());
@@ -123,28 +124,28 @@ export class PlanForm {
   /** Kind 0 keeps the development authorities ("LAA"), any other the TMAs ("TMA"). */
   LoadBPTmas(bpDistrictId: unknown, kind: number): Promise<void> {
     const type = kind !== 0 ? 'TMA' : 'LAA';
-    return loadList({
+    return loadFromQuery({
       into: this.lstBPTmas,
       resets: () => this.SetBPTma(0),
       parent: bpDistrictId,
-      request: (d) => planLookups(this.c).GetTmas({ path: { bpDistrictId: d } }),
+      read: (d) => readOf(planLookups(this.c).GetTmas, { path: { bpDistrictId: d } }),
       keep: (t) => t.type === type,
     });
   }
 
   LoadSubAreas(authorityId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstSubAreas,
       resets: () => this.SetSubArea(0),
       parent: authorityId,
       guard: 'none',
-      request: (a) => planLookups(this.c).GetSubAreas({ path: { tmaId: a } }),
+      read: (a) => readOf(planLookups(this.c).GetSubAreas, { path: { tmaId: a } }),
       returnAtOnce: true,
     });
   }
 
   LoadAvailablePlotSizes(subAreaId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstPlotSizes,
       resets: () => {
         this.lstPlotSizes.value = [];
@@ -152,7 +153,7 @@ export class PlanForm {
       },
       parent: subAreaId,
       guard: 'none',
-      request: (s) => planLookups(this.c).GetAvailablePlotSizes({ path: { subAreaId: s } }),
+      read: (s) => readOf(planLookups(this.c).GetAvailablePlotSizes, { path: { subAreaId: s } }),
       returnAtOnce: true,
     });
   }

@@ -1,6 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { FormFamilies } from '../shared/serviceForm';
-import { loadList } from '../../core/controller/loaders';
+import { loadFromQuery, readOf } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx, type Rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { fieldDate } from '../../core/utils/dates';
@@ -87,9 +88,9 @@ export class DomicileForm {
   readonly isFatherAlive: Rx<number>;
   readonly isMotherAlive: Rx<number>;
   readonly applicantGroup = rx(SELF);
-  readonly lstDomicileRelation = rx<readonly DomicileRelation[]>([]);
+  readonly lstDomicileRelation = new QueryList<DomicileRelation>();
   readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
-  readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
+  readonly lstReasonForDomicile = new QueryList<ReasonForObtainDomicile>();
   readonly reasonForDomicileId = rx(0);
   readonly domArrivalStatus = rx('');
   readonly lstArrivalStatus = ARRIVAL_STATUSES;
@@ -146,7 +147,10 @@ export class DomicileForm {
   }
 
   loadDomicileRelations(): Promise<void> {
-    return loadList({ into: this.lstDomicileRelation, request: () => domicileApi(this.c).GetDomicileRelation() });
+    return loadFromQuery({
+      into: this.lstDomicileRelation,
+      read: () => readOf(domicileApi(this.c).GetDomicileRelation, undefined),
+    });
   }
 
   chooseRelation(relation: DomicileRelation): void {
@@ -161,9 +165,9 @@ export class DomicileForm {
 
   /** The reasons of one service type; returns before the reply fills the list. */
   LoadReasonForObtainDomicile(typeId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstReasonForDomicile,
-      request: () => domicileApi(this.c).GetReasonForDomicile({ query: { st: typeId } }),
+      read: () => readOf(domicileApi(this.c).GetReasonForDomicile, { query: { st: typeId } }),
     });
   }
 

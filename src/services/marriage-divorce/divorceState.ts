@@ -1,6 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { PersonalLookups } from '../../core/controller/families/lookups';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
@@ -61,7 +62,7 @@ export class DivorceState {
   readonly divorcerCasteTEController;
   readonly SelectedDivorcerNationality;
   readonly SelectedDivorcerReligion;
-  readonly lst_divorcerCountries = rx<readonly Country[]>([]);
+  readonly lst_divorcerCountries = new QueryList<Country>();
   readonly divorceeNameTEController;
   readonly divorceeCnicTEController;
   readonly divorceeDobTEController;
@@ -71,7 +72,7 @@ export class DivorceState {
   readonly divorceeCasteTEController;
   readonly SelectedDivorceeNationality;
   readonly SelectedDivorceeReligion;
-  readonly lst_divorceeCountries = rx<readonly Country[]>([]);
+  readonly lst_divorceeCountries = new QueryList<Country>();
 
   // Made here, where the form that closes them is at hand.
   constructor(private readonly c: DivorceOwner) {
@@ -119,9 +120,9 @@ export class DivorceState {
 
   /** One country list for both nationalities; a failure empties both. */
   loadCountries(): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: [this.lst_divorcerCountries, this.lst_divorceeCountries],
-      request: () => this.c.apiClient.GetCountries(),
+      read: () => readOf(this.c.apiClient.GetCountries, undefined),
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerOf, isLoading } from '../../core/controller/loaders';
 import { nav } from '../../core/navigation/Navigator';
 import { Services } from '../../core/records/catalogue';
 import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
@@ -34,6 +35,19 @@ describe('the authority', () => {
     c.chooseAuthority(COMPANY);
     expect(c.form.selectedCategoryId.value).toBe(0);
     await vi.waitFor(() => expect(names(c)).toEqual(['No Water Supply', 'Excessive Water Bill']));
+  });
+
+  it('none chosen lists no category, answered at once, though the choice before was still being answered', async () => {
+    const c = await opened();
+    c.chooseAuthority(COMPANY);
+    c.chooseAuthority(-1);
+    await repliesHandled();
+    const categories = c.form.complaintCategories;
+    expect({ names: names(c), answer: answerOf(categories).value, loading: isLoading(categories) }).toEqual({
+      names: [],
+      answer: 'answered',
+      loading: false,
+    });
   });
 
   it('company → authority → company keeps the zone but clears the union council, its councils and the council sent', async () => {

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import type { BaseController } from '../../core/controller/BaseController';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { emptyList, loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import type { Citizen } from '../../core/records/Citizen';
@@ -82,8 +83,8 @@ export class ComplaintForm {
   readonly councilSearch: TextController;
   readonly gender = rx('');
   readonly consumerType = rx('');
-  readonly complaintCategories = rx<readonly ComplaintCategory[]>([]);
-  readonly complaintSubCategories = rx<readonly ComplaintSubCategory[]>([]);
+  readonly complaintCategories = new QueryList<ComplaintCategory>();
+  readonly complaintSubCategories = new QueryList<ComplaintSubCategory>();
   readonly selectedCategoryId = rx(0);
   readonly selectedSubCategoryId = rx(0);
   /** The authority's letter the form is addressed to. */
@@ -141,22 +142,29 @@ export class ComplaintForm {
    */
   LoadComplaintCategory(serviceId: number, letter: AuthorityLetter, { askWithoutLetter = false } = {}) {
     if (letter === '' && !askWithoutLetter) {
-      return loadList({ into: this.complaintCategories, request: async () => [] });
+      // Answered empty at once: a reply still on its way for another authority no longer fills the list.
+      emptyList(this.complaintCategories);
+      this.complaintCategories.restore({ followed: null, answer: 'answered' });
+      return Promise.resolve();
     }
-    return loadList({
+    return loadFromQuery({
       into: this.complaintCategories,
-      request: () =>
-        operationsOn(this.c.apiClient, complaintLookupEndpoints).GetComplaintCategories({ query: { s: serviceId } }),
+      read: () =>
+        readOf(operationsOn(this.c.apiClient, complaintLookupEndpoints).GetComplaintCategories, {
+          query: { s: serviceId },
+        }),
       keep: (c) => (c.subDepartment ?? null) === letter,
     });
   }
 
   /** Every sub-category the back end gives for the category. */
   LoadComplaintSubCategory(categoryId: number): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.complaintSubCategories,
-      request: () =>
-        operationsOn(this.c.apiClient, complaintLookupEndpoints).GetComplaintSubCategories({ query: { categoryId } }),
+      read: () =>
+        readOf(operationsOn(this.c.apiClient, complaintLookupEndpoints).GetComplaintSubCategories, {
+          query: { categoryId },
+        }),
     });
   }
 

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Services } from '../../core/records/catalogue';
+import { Services, type ServiceType } from '../../core/records/catalogue';
+import { queryClient } from '../../core/network/queries';
+import { session } from '../../core/session/session';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
@@ -72,6 +74,21 @@ describe('the service types of a property kind', () => {
     expect(listed).toEqual(expect.arrayContaining(some));
     expect(listed.every((name) => name!.includes(kind))).toBe(true);
     if (some.length === 0) expect(listed).toEqual([]);
+  });
+
+  it("follow the answer the cache keeps: a newer one shows, only the kind's types of it", async () => {
+    const c = await opened();
+    const key = session.apiClient.GetServiceTypes.key({ path: { serviceId: propertyTransfer.id } });
+    const answer = queryClient.getQueryData<readonly ServiceType[]>(key)!;
+    const gift = (serviceTypeId: number, serviceTypeName: string) => ({ ...answer[0], serviceTypeId, serviceTypeName });
+    queryClient.setQueryData(key, [
+      ...answer,
+      gift(901, 'Land Transfer by Gift'),
+      gift(902, 'Building Transfer by Gift'),
+    ]);
+    const listed = c.lookups.lstServiceTypes.value.map((t) => t.serviceTypeName);
+    expect(listed).toContain('Land Transfer by Gift');
+    expect(listed.every((name) => name!.includes('Land'))).toBe(true);
   });
 
   it('an attorney type ticks the box; another type later leaves it ticked', async () => {

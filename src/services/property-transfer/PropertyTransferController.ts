@@ -67,7 +67,6 @@ export class PropertyTransferController extends RequestController {
   /** Sent as they are: no field of the screen edits them. */
   readonly ownerAddress = '';
   readonly buyerAddress = '';
-  private typesLoad = 0;
 
   protected override get checkedForm(): CheckedForm {
     return { key: this.formKey, ...TRANSFER_FORM_INVALID };
@@ -97,14 +96,8 @@ export class PropertyTransferController extends RequestController {
   }
 
   /** The service's types of one property kind: those whose name holds the kind, letter case as written. */
-  async LoadServiceTypesByProperty(serviceId: number, kind: string): Promise<void> {
-    const load = ++this.typesLoad;
-    await this.lookups.LoadServiceTypes(serviceId);
-    // A later choice of kind has its own load.
-    if (load !== this.typesLoad) return;
-    this.lookups.lstServiceTypes.value = this.lookups.lstServiceTypes
-      .peek()
-      .filter((t) => (t.serviceTypeName ?? '').includes(kind));
+  LoadServiceTypesByProperty(serviceId: number, kind: string): Promise<void> {
+    return this.lookups.LoadServiceTypes(serviceId, (t) => (t.serviceTypeName ?? '').includes(kind));
   }
 
   // ---- the screen's choices

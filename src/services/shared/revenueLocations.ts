@@ -1,7 +1,8 @@
 import type { FormFamilies } from './serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
 import { Cascade, level } from '../../core/controller/cascade';
-import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
+import { byText, loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
@@ -83,41 +84,41 @@ type RevenueOwner = BaseController & Pick<FormFamilies, 'locations' | 'catalogue
 export class RevenueLocations {
   constructor(private readonly c: RevenueOwner) {}
 
-  readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
-  readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
-  readonly lstMouzajat = rx<readonly Mouzajat[]>([]);
+  readonly lstKanungoCircle = new QueryList<KanungoCircle>();
+  readonly lstPatwarCircle = new QueryList<PatwarCircle>();
+  readonly lstMouzajat = new QueryList<Mouzajat>();
   readonly SelectedKanungoCircle = rx(0);
   readonly SelectedPatwarCircle = rx(0);
   readonly SelectedMouzajat = rx(0);
 
   LoadKanungoCircle(tehsilId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstKanungoCircle,
       resets: () => this.SetKanungoCircle(0),
       parent: tehsilId,
-      request: (t) => locations(this.c).GetKanungoCircles({ query: { tehsilId: t } }),
+      read: (t) => readOf(locations(this.c).GetKanungoCircles, { query: { tehsilId: t } }),
     });
   }
 
   /** Asked for the current citizen's user id; without one the back end gets no "u". */
   LoadPatwarCircle(kanungoCircleId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstPatwarCircle,
       resets: () => this.SetPatwarCircle(0),
       parent: kanungoCircleId,
-      request: (k) =>
-        locations(this.c).GetPatwarCircles({ query: { u: this.c.user.peek().userId, kanungoCircleId: k } }),
+      read: (k) =>
+        readOf(locations(this.c).GetPatwarCircles, { query: { u: this.c.user.peek().userId, kanungoCircleId: k } }),
     });
   }
 
   /** Sent for any circle, 0 included. */
   LoadMouzajat(patwarCircleId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstMouzajat,
       resets: () => this.SetMouzajat(0),
       parent: patwarCircleId,
       guard: 'none',
-      request: (p) => locations(this.c).GetMouzajats({ query: { patwarCircleId: p } }),
+      read: (p) => readOf(locations(this.c).GetMouzajats, { query: { patwarCircleId: p } }),
       sort: byText((m) => m.mouzajatName),
     });
   }

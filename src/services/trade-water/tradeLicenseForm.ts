@@ -1,5 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { loadFromQuery, loadList, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -31,7 +32,7 @@ export class TradeLicenseForm implements TradeChoices {
   readonly SelectedCategory = rx(0);
   /** The licence fee of the chosen category, in whole rupees. */
   readonly serviceFee = rx(0);
-  readonly lstTradePropertyType = rx<readonly TradePropertyType[]>([]);
+  readonly lstTradePropertyType = new QueryList<TradePropertyType>();
   readonly SelectedPropertyType = rx(0);
   readonly lstFinancialYears = rx<readonly Financialyear[]>([]);
   readonly selectedFinYearId = rx(0);
@@ -61,7 +62,10 @@ export class TradeLicenseForm implements TradeChoices {
   }
 
   LoadTradePropertyTypes(): Promise<void> {
-    return loadList({ into: this.lstTradePropertyType, request: () => this.lookups().GetAllTradePropertyTypes() });
+    return loadFromQuery({
+      into: this.lstTradePropertyType,
+      read: () => readOf(this.lookups().GetAllTradePropertyTypes, undefined),
+    });
   }
 
   /** The fee follows the first category of that id; none (below 1) costs nothing. */

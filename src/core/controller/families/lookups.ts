@@ -57,12 +57,13 @@ export class ServiceLookups {
   readonly txtNominatedCnic = rx('');
   readonly txtNominatedMobileNo = rx('');
 
-  /** A screen's start read: the service manager asks it ahead for the form it opens. */
-  LoadServiceTypes(serviceId: number): Promise<void> {
+  /** A screen's start read: the service manager asks it ahead for the form it opens. `keep` lists only some types. */
+  LoadServiceTypes(serviceId: number, keep?: (type: ServiceType) => boolean): Promise<void> {
     return loadFromQuery({
       into: this.lstServiceTypes,
       parent: serviceId,
       read: (s) => readOf(session.apiClient.GetServiceTypes, { path: { serviceId: s } }, PREFETCHED),
+      keep,
     });
   }
 
