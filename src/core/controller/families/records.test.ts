@@ -7,6 +7,7 @@ import { asRecord, GET } from '../../network/endpoint';
 import { defineRecord } from '../../records/record';
 import { setScenario } from '../../../mocks/scenario';
 import { requestsTo, startedFamily } from '../../../test/startedController';
+import { readOf } from '../loaders';
 import { ServiceRecords, type ServiceRecordSource } from './records';
 
 const started = () => startedFamily(() => new ServiceRecords());
@@ -18,7 +19,7 @@ const endpoints = {
 };
 const source: ServiceRecordSource<{ applicationId?: number; dom_Name?: string }> = {
   serviceId: 4242,
-  fetch: (api, applicationId) => operationsOn(api, endpoints).record({ path: { applicationId } }),
+  read: (api, applicationId) => readOf(operationsOn(api, endpoints).record, { path: { applicationId } }),
 };
 
 describe('the service record store', () => {
