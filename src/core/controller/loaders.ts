@@ -407,7 +407,9 @@ export async function loadRecordFromQuery<V, R = V>(load: QueryRecordLoad<V, R>)
   const over = load.into.calling();
   const draw = (load.draw ?? ((answer: R) => answer as unknown as V)) as (answer: unknown) => V;
   try {
-    const read = await load.read(id);
+    // Asked at once where the read is known already, as every loader asks.
+    const pending = load.read(id);
+    const read = pending instanceof Promise ? await pending : pending;
     const own = await read.ask();
     if (isLatest(load.into, call)) load.into.answered(read.key, draw, own);
   } catch (error) {
