@@ -1,9 +1,13 @@
 import { hashKey, type QueryKey } from '@tanstack/query-core';
+import { ownCopy } from '../network/ApiClient';
 import { queryClient } from '../network/queries';
 import { Rx } from './rx';
 
 /** How a record is drawn from the answer its query keeps. */
 export type Drawing<V> = (answer: unknown) => V;
+
+/** The record is its holder's own copy: what a form changes in it (an owner's heirs) is not the cache's. */
+const drawnCopy = <V>(draw: Drawing<V>, answer: unknown): V => draw(ownCopy(answer));
 
 interface FollowedRecord<V> {
   readonly key: QueryKey;
@@ -65,7 +69,7 @@ export class QueryRecord<V> extends Rx<V> {
    */
   answered(key: QueryKey, draw: Drawing<V>, own: unknown): void {
     const answer = queryClient.getQueryData(key) ?? own;
-    if (answer !== undefined) this.drawn = { from: answer, draw, record: draw(answer) };
+    if (answer !== undefined) this.drawn = { from: answer, draw, record: drawnCopy(draw, answer) };
     this.followed = { key, hash: hashKey(key), draw };
     this.refresh();
   }
@@ -94,7 +98,7 @@ export class QueryRecord<V> extends Rx<V> {
     if (answer === undefined || (last?.from === answer && last.draw === followed.draw))
       return last?.record ?? super.peek();
     try {
-      this.drawn = { from: answer, draw: followed.draw, record: followed.draw(answer) };
+      this.drawn = { from: answer, draw: followed.draw, record: drawnCopy(followed.draw, answer) };
     } catch {
       return last?.record ?? super.peek();
     }

@@ -111,6 +111,15 @@ describe('a service record read where the query cache keeps it', () => {
     expect(seen).toBe(2);
   });
 
+  it("is its controller's own copy: what a form changes in it is not the cache's", async () => {
+    const detail = await started();
+    const update = await started();
+    await detail.loadServiceRecord(source, 1001);
+    await update.loadServiceRecord(source, 1001);
+    update.serviceRecord(source.serviceId).peek().dom_Name = 'edited';
+    expect(detail.serviceRecord(source.serviceId).value.dom_Name).toBe('Sara Tariq');
+  });
+
   it('keeps what it showed once the cache forgets the answer', async () => {
     const c = await started();
     await c.loadServiceRecord(source, 1001);
