@@ -5,6 +5,7 @@ import { CallCancelled } from '../network/HttpFailure';
 import type { QueryKey } from '@tanstack/query-core';
 import type { CallOptions } from '../network/endpoint';
 import { QueryList } from './queryList';
+import type { QueryRecord } from './queryRecord';
 import { readsOf, rx, type Rx } from './rx';
 
 /** The Set rule: a value's text parsed as a whole number, 0 when it is not one. */
@@ -373,6 +374,52 @@ export async function loadRecord<T>(load: RecordLoad<T>): Promise<void> {
     load.into.value = load.empty();
     CatchError(error);
   } finally {
+    endLoading([load.into], call);
+    loader.dismiss();
+  }
+}
+
+export interface QueryRecordLoad<V, R = V> {
+  into: QueryRecord<V>;
+  /** The record's id, parsed by the Set rule: nothing is asked unless it is above 0. A load given none asks. */
+  id?: unknown;
+  /** The read of the record: asynchronous where its endpoint is known only once the service's code is in. */
+  read: (id: number) => Read<R> | Promise<Read<R>>;
+  /** How the record is drawn from the answer; the answer as it is when left off. */
+  draw?: (answer: R) => V;
+  empty: () => V;
+}
+
+/**
+ * The record-loader shape over the query cache: an id above 0 (or none given) reads; once the read is answered
+ * the record follows its query and notifies, even when the answer is the same. Only the latest call counts: an
+ * earlier answer, or its failure, changes nothing. A failure leaves the empty record and is reported; a call the
+ * citizen cancelled leaves the record as it was.
+ */
+export async function loadRecordFromQuery<V, R = V>(load: QueryRecordLoad<V, R>): Promise<void> {
+  const id = 'id' in load ? toWholeNumber(load.id) : 0;
+  const call = claim([load.into]);
+  if ('id' in load && id <= 0) {
+    markLoading([load.into], call, false);
+    return;
+  }
+  markLoading([load.into], call, true);
+  const over = load.into.calling();
+  const draw = (load.draw ?? ((answer: R) => answer as unknown as V)) as (answer: unknown) => V;
+  try {
+    // Asked at once where the read is known already, as every loader asks.
+    const pending = load.read(id);
+    const read = pending instanceof Promise ? await pending : pending;
+    const own = await read.ask();
+    if (isLatest(load.into, call)) load.into.answered(read.key, draw, own);
+  } catch (error) {
+    loader.dismiss();
+    // Cancelled by the citizen, the record stays as it was.
+    if (!isLatest(load.into, call) || error instanceof CallCancelled) return;
+    load.into.value = load.empty();
+    CatchError(error);
+  } finally {
+    over();
     endLoading([load.into], call);
     loader.dismiss();
   }

@@ -169,7 +169,7 @@ function endedWith<T>(signal: AbortSignal, answer: Promise<T>): Promise<T> {
  * Each caller's own copy of a kept answer, as if it had read the reply itself: what it changes in its result is
  * neither the cache's nor another caller's. Where no copy can be made, the answer itself.
  */
-function ownCopy(answer: unknown): unknown {
+export function ownCopy(answer: unknown): unknown {
   try {
     return structuredClone(answer);
   } catch {

@@ -10,6 +10,7 @@
  */
 import type { BaseController } from '../../core/controller/BaseController';
 import type { ServiceRecords } from '../../core/controller/families/records';
+import { readOf, type Read } from '../../core/controller/loaders';
 import type { Rx } from '../../core/controller/rx';
 import { operationsOn, type ApiClient } from '../../core/network/ApiClient';
 import { AHEAD, PREFETCHED } from '../../core/controller/opening';
@@ -25,14 +26,15 @@ export interface RecordHolder {
 export const ownRecord = <R>(c: RecordHolder, service: ServiceDescription<R, Endpoints>): Rx<R> =>
   c.records.serviceRecord<R>(service.id);
 
-async function fetchRecord<R>(
+/** The read of an application's record, once the service's endpoints are in. */
+async function readRecord<R>(
   service: ServiceDescription<R, Endpoints>,
   client: ApiClient,
   applicationId: number,
   options?: CallOptions,
-): Promise<R> {
+): Promise<Read<R>> {
   const { record } = await service.api();
-  return operationsOn(client, { record }).record({ path: { applicationId } }, options);
+  return readOf(operationsOn(client, { record }).record, { path: { applicationId } }, options);
 }
 
 /**
@@ -46,7 +48,7 @@ export function loadOwnRecord<R>(
   options: CallOptions = PREFETCHED,
 ): Promise<void> {
   return c.records.loadServiceRecord<R>(
-    { serviceId: service.id, fetch: (client, id) => fetchRecord(service, client, id, options) },
+    { serviceId: service.id, read: (client, id) => readRecord(service, client, id, options) },
     applicationId,
   );
 }
@@ -61,7 +63,10 @@ export function askRecordAhead<R>(
   service: ServiceDescription<R, Endpoints>,
   applicationId: number,
 ): void {
-  if (applicationId > 0) void fetchRecord(service, c.apiClient, applicationId, AHEAD).catch(() => undefined);
+  if (applicationId > 0)
+    void readRecord(service, c.apiClient, applicationId, AHEAD)
+      .then((read) => read.ask())
+      .catch(() => undefined);
 }
 
 /** The records the detail card reads, in the order they load. */

@@ -10,10 +10,11 @@ import {
   type ServiceType,
 } from '../../records/catalogue';
 import type { Country, MaritalStatus, Relation, Religion } from '../../records/lookups';
-import { loadFromQuery, loadRecord, readOf, toWholeNumber } from '../loaders';
+import { loadFromQuery, loadRecordFromQuery, readOf, toWholeNumber } from '../loaders';
 import { session } from '../../session/session';
 import { OPENING, PREFETCHED } from '../opening';
 import { QueryList } from '../queryList';
+import { QueryRecord } from '../queryRecord';
 import { rx } from '../rx';
 
 /** The check of the nominated person's CNIC field (15 characters with its dashes). */
@@ -47,7 +48,7 @@ export class ServiceLookups {
   /** 3 is delivery to a nominated person. */
   readonly SelectedDeliveryMode = rx(0);
   readonly isCourier = rx(false);
-  readonly serviceProperties = rx<ServiceProperties>(ServiceProperties.empty());
+  readonly serviceProperties = new QueryRecord<ServiceProperties>(ServiceProperties.empty());
   readonly lstPreviousApplications = new QueryList<ApplicationInformation>();
   readonly lstInstructions = new QueryList<Instructions>();
   readonly lstDownloadForms = new QueryList<DownloadForms>();
@@ -151,10 +152,10 @@ export class ServiceLookups {
   LoadServiceProperties(typeId: number, processMode: unknown, deliveryModeId: number): Promise<void> {
     if (toWholeNumber(deliveryModeId) <= 0) return Promise.resolve();
     const processModeId = toWholeNumber(processMode);
-    void loadRecord({
+    void loadRecordFromQuery({
       into: this.serviceProperties,
       id: typeId,
-      request: (t) => session.apiClient.GetServiceProperties({ query: { typeId: t, processModeId } }, REFETCH),
+      read: (t) => readOf(session.apiClient.GetServiceProperties, { query: { typeId: t, processModeId } }, REFETCH),
       empty: () => ServiceProperties.empty(),
     });
     return Promise.resolve();

@@ -1,13 +1,15 @@
 import type { ApiClient } from '../../network/ApiClient';
-import { loadRecord } from '../loaders';
+import { loadRecordFromQuery, type Read } from '../loaders';
 import { session } from '../../session/session';
-import { rx, type Rx } from '../rx';
+import { QueryRecord } from '../queryRecord';
+import type { Rx } from '../rx';
 
 /** Where a service's record comes from; the services describe it, the core knows none of them. */
 export interface ServiceRecordSource<T> {
   /** The store key. */
   readonly serviceId: number;
-  fetch(api: ApiClient, applicationId: number): Promise<T>;
+  /** The read of one application's record; asynchronous, as the service's endpoints may still be loading. */
+  read(api: ApiClient, applicationId: number): Read<T> | Promise<Read<T>>;
 }
 
 /** The empty record: every field absent (the service records have no defaults). */
@@ -19,24 +21,28 @@ const emptyRecord = <T>(): T => ({}) as T;
  */
 export class ServiceRecords {
   // Each controller has its own records, never shared with another.
-  private readonly serviceRecords = new Map<number, Rx<unknown>>();
+  private readonly serviceRecords = new Map<number, QueryRecord<unknown>>();
 
   /** The service's record as it was last loaded on this controller: empty before the first load. */
   serviceRecord<T = Record<string, unknown>>(serviceId: number): Rx<T> {
-    let held = this.serviceRecords.get(serviceId);
-    if (!held) {
-      held = rx<unknown>(emptyRecord());
-      this.serviceRecords.set(serviceId, held);
-    }
-    return held as Rx<T>;
+    return this.held<T>(serviceId);
   }
 
   loadServiceRecord<T>(source: ServiceRecordSource<T>, applicationId: number): Promise<void> {
-    return loadRecord({
-      into: this.serviceRecord<T>(source.serviceId),
+    return loadRecordFromQuery({
+      into: this.held<T>(source.serviceId),
       id: applicationId,
-      request: (id) => source.fetch(session.apiClient, id),
+      read: (id) => source.read(session.apiClient, id),
       empty: emptyRecord<T>,
     });
+  }
+
+  private held<T>(serviceId: number): QueryRecord<T> {
+    let held = this.serviceRecords.get(serviceId);
+    if (!held) {
+      held = new QueryRecord<unknown>(emptyRecord());
+      this.serviceRecords.set(serviceId, held);
+    }
+    return held as QueryRecord<T>;
   }
 }
