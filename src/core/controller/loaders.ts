@@ -342,7 +342,9 @@ export function loadFromQuery<T, R = readonly T[]>(load: QueryLoad<T, R>): Promi
 /** Empties a list by hand: a reply to a call made before, still on its way, no longer fills it. */
 export function emptyList(list: Rx<readonly unknown[]>): void {
   markLoading([list], claim([list]), false);
-  list.value = [];
+  // A reply still on its way no longer fills it.
+  if (list instanceof QueryList) list.hold([]);
+  else list.value = [];
 }
 
 export interface RecordLoad<T> {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
 import { CallCancelled, HttpFailure } from '../network/HttpFailure';
 import { queryClient } from '../network/queries';
-import { answerOf, byText, isLoading, loadFromQuery, loadingAmong, type Read } from './loaders';
+import { answerOf, byText, emptyList, isLoading, loadFromQuery, loadingAmong, type Read } from './loaders';
 import { QueryList } from './queryList';
 
 interface District {
@@ -190,6 +190,25 @@ describe('a list read from the query cache', () => {
     expect(seen(list)).toEqual({ ids: [], answer: 'waiting', loading: true });
     await done;
     expect(seen(list)).toEqual({ ids: [1], answer: 'answered', loading: false });
+  });
+
+  it('emptied while its call is on its way (a choice above changed), is empty and waits for nothing', async () => {
+    const list = new QueryList<District>();
+    const read = held('h', [district(1)]);
+    const done = loadFromQuery({ into: list, read: () => read.read });
+    emptyList(list);
+    read.release();
+    await done;
+    expect([list.key, seen(list).ids, seen(list).loading]).toEqual([null, [], false]);
+  });
+
+  it('shows what it showed when the cache is cleared of its query while its call is on its way', async () => {
+    const list = new QueryList<District>([district(4)]);
+    const read = held('i', [district(1)]);
+    void loadFromQuery({ into: list, read: () => read.read }).catch(() => undefined);
+    queryClient.clear();
+    expect(list.value.map((d) => d.id)).toEqual([4]);
+    read.release();
   });
 
   it('written by hand, follows no query and holds what was written', async () => {

@@ -187,6 +187,15 @@ export class QueryList<T> extends Rx<readonly T[]> {
     return this.shown();
   }
 
+  /**
+   * Written in place of its call's answer, which no longer counts (a choice above emptied it): it follows no query
+   * from now on, and nothing is on its way to fill it.
+   */
+  hold(next: readonly T[]): void {
+    if (this.followed) this.followed.calling = false;
+    this.value = next;
+  }
+
   /** What the list shows now; the failure of drawing it when its answer could not be drawn. */
   shownOrFailure(): readonly T[] {
     if (this.followed?.pending) return this.shown();
@@ -220,6 +229,8 @@ export class QueryList<T> extends Rx<readonly T[]> {
     const drawn = this.drawFrom(state);
     if (drawn instanceof Error || answerFrom(state, followed) === 'failed') return [];
     if (followed.kept) return drawn ?? [];
+    // The cache was cleared of its query while its call was on its way: nothing answers it any more.
+    if (!state) return followed.before;
     // Until the query answers the call, what the list showed before it (emptied, or the list of the choice before).
     const answered = state!.dataUpdateCount > followed.answers || !followed.fetching;
     return answered && state!.status === 'success' && drawn ? drawn : followed.before;
