@@ -1,5 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
-import { loadFromQuery, loadList, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
 import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
@@ -28,7 +28,7 @@ export class TradeLicenseForm implements TradeChoices {
   readonly categorySearch: TextController;
   /** The name the trade category drop-down shows. */
   readonly selectedCategoryName = rx('');
-  readonly lstTradeCategories = rx<readonly TradeCategories[]>([]);
+  readonly lstTradeCategories = new QueryList<TradeCategories>();
   readonly SelectedCategory = rx(0);
   /** The licence fee of the chosen category, in whole rupees. */
   readonly serviceFee = rx(0);
@@ -51,12 +51,12 @@ export class TradeLicenseForm implements TradeChoices {
 
   /** Sent for any TMA id, 0 included; the chosen category is cleared at once. */
   LoadTradeCategories(tmaId: unknown): Promise<void> {
-    return loadList({
+    return loadFromQuery({
       into: this.lstTradeCategories,
       resets: () => this.SetSelectedCategory(0),
       parent: tmaId,
       guard: 'none',
-      request: (t) => this.lookups().GetAllTradeCategories({ query: { t } }),
+      read: (t) => readOf(this.lookups().GetAllTradeCategories, { query: { t } }),
       returnAtOnce: true,
     });
   }
