@@ -9,7 +9,7 @@ import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
 import { putHomeController } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
-import { whileLoading } from '../core/controller/loaders';
+import { whileLoading } from '../core/controller/loadList';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';

@@ -1,6 +1,6 @@
 import { DeviceKeys } from '../core/controller/families/deviceKeys';
 import { Applications } from '../core/controller/families/applications';
-import { whileLoading } from '../core/controller/loaders';
+import { whileLoading } from '../core/controller/loadList';
 import { rx } from '../core/controller/rx';
 import type { AddCaseBody, AddCaseMap } from '../core/network/endpoints/crm';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';

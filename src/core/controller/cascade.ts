@@ -1,5 +1,6 @@
 import type { Locations } from './families/locations';
-import { emptyList } from './loaders';
+import { claim, markLoading } from './loaders';
+import { QueryList } from './queryList';
 import type { Rx } from './rx';
 
 /**
@@ -91,4 +92,12 @@ export function placeCascade<const N extends LocationLevelName>(
   { serviceId, clears = false }: { serviceId?: () => number; clears?: boolean } = {},
 ): PlaceCascade<N> {
   return new PlaceCascade(path, c.levels(serviceId), clears);
+}
+
+/** Empties a list by hand: a reply to a call made before, still on its way, no longer fills it. */
+export function emptyList(list: Rx<readonly unknown[]>): void {
+  markLoading([list], claim([list]), false);
+  // A reply still on its way no longer fills it.
+  if (list instanceof QueryList) list.hold([]);
+  else list.value = [];
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
 import { CallCancelled, HttpFailure } from '../network/HttpFailure';
-import { answerOf, byText, loadList, loadRecord, toWholeNumber } from './loaders';
+import { answerOf, byText, loadRecord, toWholeNumber } from './loaders';
+import { loadList } from './loadList';
 import { rx, type Rx } from './rx';
 
 describe('the Set rule', () => {

@@ -115,13 +115,17 @@ export function markAnswer(list: Rx<readonly unknown[]>, answer: ListAnswer): vo
 const latestCall = new WeakMap<object, number>();
 let calls = 0;
 
-function claim(targets: readonly object[]): number {
+/** A call of a load of its own, aimed at nothing yet. */
+export const newCall = () => ++calls;
+
+/** A load aims at its targets from now on: the earlier loads of them no longer fill them. */
+export function claim(targets: readonly object[]): number {
   const call = ++calls;
   for (const t of targets) latestCall.set(t, call);
   return call;
 }
 
-const isLatest = (target: object, call: number) => latestCall.get(target) === call;
+export const isLatest = (target: object, call: number) => latestCall.get(target) === call;
 
 // What fills a target (a list, a record, a chosen id) is on its way while the latest load aimed at it is.
 const loadingCall = new WeakMap<object, number>();
@@ -133,7 +137,7 @@ function loadingFlag(target: object): Rx<boolean> {
   return flag;
 }
 
-function markLoading(targets: readonly object[], call: number, loading: boolean): void {
+export function markLoading(targets: readonly object[], call: number, loading: boolean): void {
   for (const t of targets) {
     loadingCall.set(t, call);
     const flag = loadingFlag(t);
@@ -142,7 +146,7 @@ function markLoading(targets: readonly object[], call: number, loading: boolean)
 }
 
 /** The load `call` is over: its targets are no longer loading, unless a later load aims at them. */
-function endLoading(targets: readonly object[], call: number): void {
+export function endLoading(targets: readonly object[], call: number): void {
   for (const t of targets) if (loadingCall.get(t) === call) markLoading([t], call, false);
 }
 
@@ -171,20 +175,6 @@ export function loadingAmong(read: () => unknown): boolean {
 }
 
 /**
- * The targets are loading until `work` ends (a load of a screen's own, a start whose replies come in turn):
- * a field drawn from them shows it meanwhile. A load aimed at one of them later takes it over.
- */
-export async function whileLoading<T>(targets: readonly object[], work: () => Promise<T>): Promise<T> {
-  const call = ++calls;
-  markLoading(targets, call, true);
-  try {
-    return await work();
-  } finally {
-    endLoading(targets, call);
-  }
-}
-
-/**
  * Waits until `loading` names nothing, at most `within` ms; answers what it still names then (nothing once
  * all is in). `loading` is read in a reaction: it must read what it follows by `value`.
  */
@@ -196,70 +186,6 @@ export async function untilLoaded(loading: () => readonly string[], within: numb
   } catch {
     return loading();
   }
-}
-
-const asTarget = <T>(
-  t: Rx<readonly T[]> | PartOfReply<T>,
-): PartOfReply<T> | { list: Rx<readonly T[]>; keep?: never } => ('list' in t ? t : { list: t });
-
-/**
- * The one list-loader shape: resets, guard, request, filter and sort, empty on failure, report.
- * A failure while the reply is applied takes the failure path too. Only the reply to the latest call of a
- * list fills it (a call the guard stops counts too): an earlier reply, or its failure, changes nothing.
- */
-export function loadList<T>(load: ListLoad<T>): Promise<void> {
-  const targets = (Array.isArray(load.into) ? load.into : [load.into]).map(asTarget<T>);
-  const parent = toWholeNumber(load.parent ?? 0);
-  load.resets?.();
-  const call = claim(targets.map((t) => t.list));
-  const filled = [...targets.map((t) => t.list), ...(load.also ?? [])];
-  const current = () => targets.filter((t) => isLatest(t.list, call));
-  // A parent given as a missing value still guards: it reads as 0.
-  const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
-  if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) {
-    markLoading(filled, call, false);
-    return Promise.resolve();
-  }
-  const answeredBefore = targets.map((t) => answerOf(t.list).peek());
-  for (const t of targets) markAnswer(t.list, 'waiting');
-  markLoading(filled, call, true);
-  const done = (async () => {
-    try {
-      const reply = await load.request(parent);
-      const still = current();
-      if (still.length === 0) return;
-      const items = load.keep ? reply.filter((i) => load.keep!(i, parent)) : [...reply];
-      if (load.sort) items.sort(load.sort);
-      for (const t of still) {
-        t.list.value = t.keep ? items.filter((i) => t.keep!(i, parent)) : items;
-        markAnswer(t.list, 'answered');
-      }
-      load.after?.(items);
-    } catch (error) {
-      loader.dismiss();
-      const still = current();
-      if (still.length === 0) return;
-      // Cancelled by the citizen: the lists stay as they were, and nothing is told.
-      if (error instanceof CallCancelled) {
-        for (const t of still)
-          markAnswer(t.list, answeredBefore[targets.indexOf(t)] === 'answered' ? 'answered' : 'failed');
-        return;
-      }
-      for (const t of still) {
-        t.list.value = [];
-        markAnswer(t.list, 'failed');
-      }
-      if (!load.silent) CatchError(error);
-      try {
-        load.after?.([]);
-      } catch {
-        // the failure is reported already
-      }
-    } finally {
-      endLoading(filled, call);
-    }
-  })();
-  return load.returnAtOnce ? Promise.resolve() : done;
 }
 
 /**
@@ -337,14 +263,6 @@ export function loadFromQuery<T, R = readonly T[]>(load: QueryLoad<T, R>): Promi
     }
   })();
   return load.returnAtOnce ? Promise.resolve() : done;
-}
-
-/** Empties a list by hand: a reply to a call made before, still on its way, no longer fills it. */
-export function emptyList(list: Rx<readonly unknown[]>): void {
-  markLoading([list], claim([list]), false);
-  // A reply still on its way no longer fills it.
-  if (list instanceof QueryList) list.hold([]);
-  else list.value = [];
 }
 
 export interface RecordLoad<T> {

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
 import { CallCancelled, HttpFailure } from '../network/HttpFailure';
 import { queryClient } from '../network/queries';
-import { answerOf, byText, emptyList, isLoading, loadFromQuery, loadingAmong, type Read } from './loaders';
+import { emptyList } from './cascade';
+import { answerOf, byText, isLoading, loadFromQuery, loadingAmong, type Read } from './loaders';
 import { QueryList } from './queryList';
 
 interface District {

@@ -28,37 +28,24 @@ export class QueryRecord<V> extends Rx<V> {
   private drawn: { from: unknown; draw: Drawing<V>; record: V } | null = null;
   /** The loader's calls on their way: what the query answers meanwhile shows once the call is over. */
   private calls = 0;
-  private unsubscribe: (() => void) | null = null;
 
   constructor(initial: V) {
-    super(initial, 'queryRecord', () => {
-      this.unsubscribe = queryClient.getQueryCache().subscribe((event) => {
-        const followed = this.followed;
-        if (this.calls > 0 || event.query.queryHash !== followed?.hash || event.type === 'observerResultsUpdated')
-          return;
-        const answer = event.query.state.data;
-        if (answer !== undefined && answer !== this.drawn?.from) this.refresh();
-      });
-      return () => {
-        this.unsubscribe?.();
-        this.unsubscribe = null;
-      };
-    });
-  }
-
-  /** The key of the query the record follows, if any. */
-  get key(): QueryKey | null {
-    return this.followed?.key ?? null;
+    super(initial, 'queryRecord', () =>
+      queryClient.getQueryCache().subscribe(({ query, type }) => {
+        const answer = query.state.data;
+        if (!this.calls && query.queryHash === this.followed?.hash && type !== 'observerResultsUpdated')
+          if (answer !== undefined && answer !== this.drawn?.from) this.refresh();
+      }),
+    );
   }
 
   /** A call of the record's loader leaves; the answer is its to show. Gives what ends it. */
   calling(): () => void {
-    this.calls += 1;
+    this.calls++;
     let over = false;
     return () => {
-      if (over) return;
+      if (!over) this.calls--;
       over = true;
-      this.calls -= 1;
     };
   }
 
@@ -94,17 +81,14 @@ export class QueryRecord<V> extends Rx<V> {
     if (!followed) return super.peek();
     const answer = queryClient.getQueryData(followed.key);
     const last = this.drawn;
-    // An answer the cache no longer keeps (the session's answers forgotten): the record keeps what it showed.
-    if (answer === undefined || (last?.from === answer && last.draw === followed.draw))
-      return last?.record ?? super.peek();
-    try {
-      this.drawn = { from: answer, draw: followed.draw, record: drawnCopy(followed.draw, answer) };
-    } catch {
-      return last?.record ?? super.peek();
-    }
-    return this.drawn.record;
+    // An answer the cache no longer keeps (the session's answers forgotten) leaves what it showed; so does one
+    // that cannot be drawn.
+    if (answer !== undefined && (last?.from !== answer || last.draw !== followed.draw))
+      try {
+        this.drawn = { from: answer, draw: followed.draw, record: drawnCopy(followed.draw, answer) };
+      } catch {
+        // shown as it was
+      }
+    return this.drawn?.record ?? super.peek();
   }
 }
-
-/** A record read from the query cache, `empty` until its first call is answered. */
-export const queryRecord = <V>(empty: V): QueryRecord<V> => new QueryRecord<V>(empty);

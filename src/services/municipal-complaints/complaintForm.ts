@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import type { BaseController } from '../../core/controller/BaseController';
-import { emptyList, loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
+import { emptyList } from '../../core/controller/cascade';
+import { loadFromQuery, readOf, toWholeNumber } from '../../core/controller/loaders';
 import { QueryList } from '../../core/controller/queryList';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';

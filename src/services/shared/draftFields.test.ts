@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { whileLoading } from '../../core/controller/loaders';
+import { whileLoading } from '../../core/controller/loadList';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
 import { Controller } from '../../core/controller/Controller';

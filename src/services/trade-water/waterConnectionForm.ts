@@ -1,6 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { FormFamilies } from '../shared/serviceForm';
-import { loadList } from '../../core/controller/loaders';
+import { loadList } from '../../core/controller/loadList';
 import { rx, type Rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import { cascadeBody, type AuthorityLetter, type CascadeChoice } from './waterConnectionBodies';

@@ -1,10 +1,9 @@
 import { loader } from '../../feedback/loader';
 import { checkedCatalogue, departmentOf, Services, type Department } from '../../records/catalogue';
-import { byText, loadFromQuery, loadRecordFromQuery, readOf } from '../loaders';
+import { byText, loadFromQuery, loadRecord, readOf } from '../loaders';
 import { PREFETCHED } from '../opening';
 import { session } from '../../session/session';
 import { QueryList } from '../queryList';
-import { QueryRecord } from '../queryRecord';
 import { rx } from '../rx';
 
 const byServiceName = byText((s: Services) => s.serviceName);
@@ -27,7 +26,7 @@ export class Catalogue {
   readonly lstFilteredServices = rx<readonly Services[]>([]);
   readonly lstDepartments = rx<readonly Department[]>([]);
   /** The service a screen works for. */
-  readonly SelectedService = new QueryRecord<Services>(Services.empty());
+  readonly SelectedService = rx<Services>(Services.empty());
 
   /** The lists are emptied when the reply arrives, so the old catalogue stays visible meanwhile. */
   LoadServices(): Promise<void> {
@@ -68,11 +67,13 @@ export class Catalogue {
 
   /** One service into `SelectedService`; a reply without a service id counts as none. */
   GetService(serviceId: number | null | undefined): Promise<void> {
-    return loadRecordFromQuery({
+    return loadRecord({
       into: this.SelectedService,
       id: serviceId,
-      read: (s) => readOf(session.apiClient.GetService, { query: { s } }, PREFETCHED),
-      draw: (service) => (service.serviceId === undefined ? Services.empty() : service),
+      request: (s) =>
+        session.apiClient
+          .GetService({ query: { s } }, PREFETCHED)
+          .then((service) => (service.serviceId === undefined ? Services.empty() : service)),
       empty: () => Services.empty(),
     });
   }

@@ -1,39 +1,48 @@
 import { loader } from '../../feedback/loader';
 import type { CallOptions } from '../../network/endpoint';
+import { CallCancelled } from '../../network/HttpFailure';
+import { CatchError } from '../../network/errors';
 import { About, emptyAbout } from '../../records/About';
 import type { DocumentType } from '../../records/DocumentType';
 import { FPConfig } from '../../records/FPConfig';
 import type { OfficialContacts } from '../../records/OfficialContacts';
 import { SystemParameters } from '../../records/SystemParameters';
 import { systemParametersCache } from '../../storage/systemParametersCache';
-import { loadFromQuery, loadRecordFromQuery, readOf, type Read } from '../loaders';
+import { loadFromQuery, readOf } from '../loaders';
 import { PREFETCHED } from '../opening';
 import { session } from '../../session/session';
 import { QueryList } from '../queryList';
-import { QueryRecord } from '../queryRecord';
+import { rx, type Rx } from '../rx';
 
 /** The overlay of these loads carries no text. */
 const showLoader = () => loader.show('');
 
 /** Loads one record behind the overlay; a failure leaves the empty record and is reported. */
-function loadShown<V, R>(into: QueryRecord<V>, empty: () => V, read: Read<R>, draw?: (answer: R) => V): Promise<void> {
+async function loadShown<T>(into: Rx<T>, empty: () => T, request: () => Promise<T>): Promise<void> {
   showLoader();
-  return loadRecordFromQuery({ into, read: () => read, draw, empty });
+  try {
+    into.value = await request();
+  } catch (error) {
+    if (!(error instanceof CallCancelled)) into.value = empty();
+    CatchError(error);
+  } finally {
+    loader.dismiss();
+  }
 }
 
 /** System parameters, the front-page configuration, document types, about and contact pages. */
 export class Information {
-  readonly systemParameters = new QueryRecord<SystemParameters>(SystemParameters.empty());
-  readonly fpConfig = new QueryRecord<FPConfig>(FPConfig.empty());
+  readonly systemParameters = rx<SystemParameters>(SystemParameters.empty());
+  readonly fpConfig = rx<FPConfig>(FPConfig.empty());
   readonly lstDocumentTypes = new QueryList<DocumentType>();
-  readonly aboutUs = new QueryRecord<About>(emptyAbout());
+  readonly aboutUs = rx<About>(emptyAbout());
   readonly lstOfficialContacts = new QueryList<OfficialContacts>();
 
   async GetSystemParameters(options?: CallOptions): Promise<void> {
     await loadShown(
       this.systemParameters,
       () => SystemParameters.empty(),
-      readOf(session.apiClient.GetSystemParameters, undefined, options),
+      () => session.apiClient.GetSystemParameters(undefined, options),
     );
   }
 
@@ -49,8 +58,10 @@ export class Information {
     void loadShown(
       this.fpConfig,
       () => FPConfig.empty(),
-      readOf(session.apiClient.GetFPConfig, undefined),
-      (config) => (config.singleRowID ? config : FPConfig.empty()),
+      async () => {
+        const config = await session.apiClient.GetFPConfig();
+        return config.singleRowID ? config : FPConfig.empty();
+      },
     );
   }
 
@@ -63,12 +74,7 @@ export class Information {
 
   /** Returns at once; only the first entry is kept. */
   LoadAboutUs(): void {
-    void loadShown(
-      this.aboutUs,
-      emptyAbout,
-      readOf(session.apiClient.AboutUs, undefined),
-      (all) => all[0] ?? emptyAbout(),
-    );
+    void loadShown(this.aboutUs, emptyAbout, async () => (await session.apiClient.AboutUs())[0] ?? emptyAbout());
   }
 
   /** Returns at once. */
